@@ -1,0 +1,56 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { transformWithOxc, type Plugin } from 'vite';
+
+/** Packages that ship JSX inside plain `.js` files. */
+export const JSX_IN_JS_PACKAGES = [
+  'react-native-chart-kit',
+  'react-native-progress',
+  'react-native-circular-progress',
+  'react-native-paper',
+  '@react-native-vector-icons',
+  'react-native-vector-icons',
+];
+
+const jsxInJsPattern = new RegExp(
+  `node_modules[\\\\/](${JSX_IN_JS_PACKAGES.map((p) => p.replace('/', '[\\\\/]')).join('|')})[\\\\/].*\\.js$`,
+);
+
+/** Compiles the JSX that some React Native packages leave in `.js` files. */
+export function jsxInJs(): Plugin {
+  return {
+    name: 'quillmark:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!jsxInJsPattern.test(id.split('?')[0] ?? id)) return null;
+      if (!/<[A-Za-z>]/.test(code)) return null;
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
+const OWN_EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+/**
+ * The `.web.*` extensions come first so that React Native packages pick their
+ * web builds. Our own relative imports resolve the way TypeScript resolves them,
+ * so `./speech` is the interface module even when `speech.web.ts` sits beside it.
+ */
+export function ownSourcesLikeTypeScript(): Plugin {
+  return {
+    name: 'quillmark:own-sources',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || importer.includes('node_modules') || source.includes('?')) return null;
+      if (!source.startsWith('./') && !source.startsWith('../')) return null;
+      const base = path.resolve(path.dirname(importer.split('?')[0] ?? importer), source);
+      if (path.extname(base) && fs.existsSync(base) && fs.statSync(base).isFile()) return base;
+      for (const ext of OWN_EXTENSIONS) {
+        const candidate = base + ext;
+        if (fs.existsSync(candidate)) return candidate;
+      }
+      return null;
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import type { TextTable } from '../types';
+
+/** Spanish interface texts of the home tab, the training settings and the training end, kept apart from the main interface table. */
+export const esMainScreen: TextTable = {};

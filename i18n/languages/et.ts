@@ -1,0 +1,8 @@
+import { etExercises } from '../exercises/et';
+import { etInterface } from '../interface/et';
+import { etMeals } from '../meals/et';
+import { etProgrammes } from '../programmes/et';
+import { defineLanguage } from '../types';
+
+/** Estonian: its part tables merged in order, a later table winning on an equal key; the carried tables are app data that no lookup reaches. */
+export const et = defineLanguage('et', [etInterface, etExercises], [etProgrammes, etMeals]);

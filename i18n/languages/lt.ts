@@ -1,0 +1,8 @@
+import { ltExercises } from '../exercises/lt';
+import { ltInterface } from '../interface/lt';
+import { ltMeals } from '../meals/lt';
+import { ltProgrammes } from '../programmes/lt';
+import { defineLanguage } from '../types';
+
+/** Lithuanian: its part tables merged in order, a later table winning on an equal key; the carried tables are app data that no lookup reaches. */
+export const lt = defineLanguage('lt', [ltInterface, ltExercises], [ltProgrammes, ltMeals]);

@@ -1,0 +1,6 @@
+import { roInterface } from '../interface/ro';
+import { roLevels } from '../levels/ro';
+import { defineLanguage } from '../types';
+
+/** Romanian: its part tables merged in order, a later table winning on an equal key. */
+export const ro = defineLanguage('ro', [roInterface, roLevels]);

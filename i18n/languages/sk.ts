@@ -1,0 +1,8 @@
+import { skExercises } from '../exercises/sk';
+import { skInterface } from '../interface/sk';
+import { skMeals } from '../meals/sk';
+import { skProgrammes } from '../programmes/sk';
+import { defineLanguage } from '../types';
+
+/** Slovak: its part tables merged in order, a later table winning on an equal key; the carried tables are app data that no lookup reaches. */
+export const sk = defineLanguage('sk', [skInterface, skExercises], [skProgrammes, skMeals]);

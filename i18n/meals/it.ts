@@ -1,0 +1,4 @@
+import type { TextTable } from '../types';
+
+/** Italian meal-plan recipe texts; carried as data, no screen shows them. */
+export const itMeals: TextTable = {};

@@ -1,0 +1,16 @@
+import type { TextTable } from '../types';
+
+/** English texts that screens ask for beyond the English interface, exercise and level tables; merged last into the English language table. */
+export const enSupplement: TextTable = {
+  "cobra": "Cobra pose",
+  "cobra_descr": "Lie face down with your palms on the floor under your shoulders.\n Slowly lift your chest by straightening your arms, keeping your hips on the floor, then lower yourself back down.\n REPEAT 10 TIMES",
+  "abs_descr": "Lie on your back with your knees bent, feet flat on the floor and hands behind your head.\n Breathe out and lift your shoulders off the floor towards your knees, then slowly lower back down. Keep your neck relaxed.",
+  "back_pushups_descr": "Sit on the edge of a sturdy chair and grip the edge beside your hips. Move your hips forward off the seat.\n Bend your elbows to lower your body until your upper arms are parallel to the floor, then push back up with your arms.",
+  "nakl_v_stor_descr": "Stand with your feet shoulder-width apart and your hands on your waist.\n Slowly bend your body to the left, then to the right, without leaning forward or back.",
+  "lb": "lb",
+  "inch": "inch",
+  "enter_value": "Enter value",
+  "count": "Count",
+  "sets": "Sets",
+  "years": "years",
+};

@@ -1,0 +1,14 @@
+import { createServiceSlot } from './serviceSlot';
+
+/** The phone's persistent key-value store, in AsyncStorage's shape. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+}
+
+const slot = createServiceSlot<KeyValueStorage>('key-value storage');
+
+export const installStorage = slot.install;
+export const storage = (): KeyValueStorage => slot.get();

@@ -1,0 +1,53 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { JSX_IN_JS_PACKAGES, jsxInJs, ownSourcesLikeTypeScript } from './build/plugins.ts';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const testing = mode === 'test';
+  return {
+    plugins: [ownSourcesLikeTypeScript(), jsxInJs(), react()],
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: path.join(root, 'build/react-native-shim.ts') },
+        {
+          find: /^@react-native\/assets-registry\/registry$/,
+          replacement: 'react-native-web/dist/modules/AssetRegistry',
+        },
+      ],
+      extensions,
+      ...(testing ? { mainFields: ['module', 'main'] } : {}),
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+    },
+    optimizeDeps: {
+      rolldownOptions: {
+        moduleTypes: { '.js': 'jsx' },
+        resolve: { extensions },
+      },
+    },
+    build: {
+      outDir: 'dist',
+      chunkSizeWarningLimit: 4000,
+    },
+    preview: { host: '127.0.0.1' },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['test/setup.ts'],
+      include: ['**/*.test.ts', '**/*.test.tsx'],
+      exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+      server: {
+        deps: {
+          inline: [/react-native-(?!web)/, /@react-native/, ...JSX_IN_JS_PACKAGES],
+        },
+      },
+    },
+  };
+});
