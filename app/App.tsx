@@ -1,24 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { localize } from '../i18n';
+import { createAppStore } from '../state/store';
+import { AppRoot } from './AppRoot';
 
-/** The root component. It draws the welcome view until the screens arrive. */
+// One store per process, created when the root component is first loaded.
+const { store, persistor } = createAppStore();
+
+/** The root component. */
 export default function App() {
-  return (
-    <View style={styles.screen} testID="app-root">
-      <Text style={styles.title}>{localize('orvelle')}</Text>
-      <Text style={styles.motto}>{localize('main_title').toUpperCase()}</Text>
-    </View>
-  );
+  return <AppRoot store={store} persistor={persistor} />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#fafafa',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  title: { fontSize: 32, fontWeight: '700', color: '#263238' },
-  motto: { marginTop: 12, fontSize: 14, letterSpacing: 1, color: '#e65100', textAlign: 'center' },
-});

@@ -1,6 +1,6 @@
 // The production build opens on its first screen, in English on an English phone.
 export async function run({ page }) {
-  const root = page.getByTestId('app-root');
+  const root = page.getByTestId('main-screen');
   await root.waitFor({ state: 'visible', timeout: 10000 });
   await page.getByText('Orvelle!').waitFor();
   const box = await root.boundingBox();

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { installMemoryPlatform } from '../platform/memory';
+import { createAppStore } from '../state/store';
+import { savedRoot } from '../test/storeHarness';
+import { AppRoot } from './AppRoot';
+import appRecord from './app.json';
+import { routes } from './routes';
+
+async function renderApp(initialEntries?: string[], prepare?: (platform: ReturnType<typeof installMemoryPlatform>) => void) {
+  const platform = installMemoryPlatform();
+  prepare?.(platform);
+  const { store, persistor } = createAppStore();
+  const view = render(<AppRoot store={store} persistor={persistor} initialEntries={initialEntries} />);
+  return { platform, store, view };
+}
+
+describe('the root component', () => {
+  it('registers under the app record name', () => {
+    expect(appRecord).toEqual({ name: 'Quillmark', displayName: 'Quillmark' });
+  });
+
+  it('draws nothing until the restore ends, then the main screen after its checks', async () => {
+    let release: (text: string | null) => void = () => {};
+    const { view, store } = await renderApp(undefined, (platform) => {
+      const getItem = platform.storage.getItem;
+      platform.storage.getItem = (key) =>
+        key === 'root' ? new Promise((resolve) => (release = resolve)) : getItem(key);
+    });
+    expect(view.container.textContent).toBe('');
+    await act(async () => release(savedRoot({ training: { current_day: 12 } })));
+    expect(await screen.findByTestId('main-screen')).toBeTruthy();
+    expect(screen.getByTestId('day-counter').textContent).toBe('12');
+    expect(store.getState().temp.firstLaunch).toBe(false);
+  });
+
+  it('creates the notification channel once at start', async () => {
+    const { platform } = await renderApp();
+    await screen.findByTestId('main-screen');
+    expect(platform.notifications.channels).toEqual([
+      { channelId: '1', channelName: 'Default', soundName: 'default', importance: 4, vibrate: true },
+    ]);
+  });
+
+  it('declares the ten routes in order', () => {
+    expect(routes.map((route) => route.path)).toEqual([
+      '/',
+      '/training',
+      '/training_end',
+      '/settings',
+      '/workouts_list/:mode?',
+      '/workout_preview/:mode?',
+      '/warm_preview',
+      '/photo_progress',
+      '/add_exercises',
+      '/user_ratings',
+    ]);
+  });
+
+  it.each([
+    ['/workouts_list', 'WorkoutsList'],
+    ['/workouts_list/:preview', 'WorkoutsList'],
+    ['/workout_preview/:select', 'WorkoutPreview'],
+    ['/user_ratings', 'DashBoard'],
+  ])('%s shows %s', async (path, name) => {
+    await renderApp([path]);
+    expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
+  });
+
+  it.each([['/nowhere'], ['/training/extra']])('%s shows only the background', async (path) => {
+    const { view } = await renderApp([path]);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(view.container.querySelector('[data-testid^="screen-"]')).toBeNull();
+    expect(screen.queryByTestId('main-screen')).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route } from 'react-router';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import Toast from 'react-native-toast-message';
+import { createChannels } from '../services/notificationChannels';
+import type { AppStore } from '../state/store';
+import { AlertHost } from '../ui/AlertHost';
+import { routes } from './routes';
+
+const paperSettings = { icon: (props: any) => <MaterialDesignIcons {...props} /> };
+
+export interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+  /** Where the router's history starts; the app always starts at "/". */
+  initialEntries?: string[];
+}
+
+/** Store binding, restore gate, router and kit provider around the routed screens. */
+export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootProps) {
+  useEffect(() => {
+    void createChannels();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <MemoryRouter initialEntries={initialEntries}>
+          <PaperProvider settings={paperSettings}>
+            <View style={styles.screen}>
+              {routes.map(({ path, screen }) => (
+                <Route key={path} exact path={path} component={screen} />
+              ))}
+            </View>
+            <AlertHost />
+            <Toast />
+          </PaperProvider>
+        </MemoryRouter>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fafafa' },
+});

@@ -1,0 +1,73 @@
+import type { AlertButton, AlertOptions, AlertService } from './alert';
+
+export interface OpenAlert {
+  readonly id: number;
+  readonly title: string;
+  readonly message: string;
+  /** The buttons to draw; a press calls the button's handler after the dialog closes. */
+  readonly buttons: readonly AlertButton[];
+  readonly cancelable: boolean;
+}
+
+/**
+ * Dialogs waiting to be answered, oldest first: the one in front is shown and
+ * the next appears once it is answered. Both the web layer (drawn by the
+ * alert host) and the memory layer (answered by tests) are this queue.
+ */
+export interface AlertQueue extends AlertService {
+  current(): OpenAlert | undefined;
+  all(): readonly OpenAlert[];
+  press(id: number, buttonIndex: number): void;
+  /** A tap outside the dialog: closes it without a handler when it is cancelable. */
+  dismiss(id: number): void;
+  subscribe(listener: () => void): () => void;
+}
+
+const OK_BUTTON: AlertButton = { text: 'OK' };
+
+export function createAlertQueue(): AlertQueue {
+  let queue: OpenAlert[] = [];
+  let nextId = 1;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+
+  const close = (id: number): OpenAlert | undefined => {
+    const open = queue.find((entry) => entry.id === id);
+    if (open) {
+      queue = queue.filter((entry) => entry.id !== id);
+      notify();
+    }
+    return open;
+  };
+
+  return {
+    alert(title, message, buttons, options?: AlertOptions) {
+      const shown = (buttons ?? []).filter((button): button is AlertButton => Boolean(button?.text));
+      queue = [
+        ...queue,
+        {
+          id: nextId++,
+          title: String(title ?? ''),
+          message: String(message ?? ''),
+          buttons: shown.length > 0 ? shown : [OK_BUTTON],
+          cancelable: options?.cancelable ?? false,
+        },
+      ];
+      notify();
+    },
+    current: () => queue[0],
+    all: () => queue,
+    press(id, buttonIndex) {
+      const open = close(id);
+      open?.buttons[buttonIndex]?.onPress?.();
+    },
+    dismiss(id) {
+      const open = queue.find((entry) => entry.id === id);
+      if (open?.cancelable) close(id);
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

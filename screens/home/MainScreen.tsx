@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connectScreen, type WithStorageActions } from '../../app/connectScreen';
+import { localize } from '../../i18n';
+import { runStartupChecks } from '../../state/startup';
+import type { RootState } from '../../state/types';
+import { LoadScreen } from '../../ui/LoadScreen';
+import { useStore } from 'react-redux';
+
+const mapState = (state: RootState) => ({
+  firstLaunch: state.temp.firstLaunch,
+  currentDay: state.training?.current_day ?? 0,
+});
+
+type Props = ReturnType<typeof mapState> & WithStorageActions;
+
+/** The first screen: runs the start-up checks once per process, then shows the home view. */
+function MainScreenView({ firstLaunch, currentDay, storageActions }: Props) {
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    if (store.getState().temp.firstLaunch) runStartupChecks(storageActions, store.getState());
+    // Runs on the first appearance only; later appearances find the flag cleared.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (firstLaunch) return <LoadScreen />;
+  return (
+    <View style={styles.home} testID="main-screen">
+      <Text style={styles.title}>{localize('orvelle')}</Text>
+      <Text style={styles.motto}>{localize('main_title').toUpperCase()}</Text>
+      <Text style={styles.label}>{localize('day')}</Text>
+      <Text style={styles.day} testID="day-counter">
+        {currentDay}
+      </Text>
+    </View>
+  );
+}
+
+export const MainScreen = connectScreen(mapState)(MainScreenView);
+
+const styles = StyleSheet.create({
+  home: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 32, fontWeight: '700', color: '#263238' },
+  motto: { marginTop: 12, fontSize: 14, letterSpacing: 1, color: '#e65100', textAlign: 'center' },
+  label: { marginTop: 32, fontSize: 16, color: '#414141' },
+  day: { fontSize: 56, fontWeight: '700', color: '#263238' },
+});

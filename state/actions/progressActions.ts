@@ -1,0 +1,125 @@
+import { localize } from '../../i18n';
+import { alertService } from '../../platform/alert';
+import { localTimestamp, now, todayProgressText } from '../../services/dates';
+import { finiteOr } from '../../services/shape';
+import { readHistory, readTraining } from '../read';
+import { missedADay, progressAfterTraining } from '../rules/progress';
+import type { AppThunk, HistoryEntry } from '../types';
+import {
+  setCurrentDay,
+  setDies,
+  setIsUpdated,
+  setProgressIsReset,
+  setTotalCalories,
+  setTrainingTime,
+  setUserProgress,
+  setWorkoutHistory,
+} from './trainingActions';
+
+/** After three rescues the missed-day question is no longer asked. */
+const MAX_RESCUES = 3;
+
+/** The missed-day question: reset the streak, or keep it this once. */
+export const checkProgressNew = (): AppThunk => (dispatch, getState) => {
+  const { userProgress, dies, current_day } = readTraining(getState());
+  if (!missedADay(userProgress, now())) return;
+  if (dies >= MAX_RESCUES) return;
+  // Nothing to lose: a streak that is already 0 needs no question.
+  if (current_day === 0) return;
+
+  alertService().alert(localize('missedTitle'), localize('missedDescription'), [
+    {
+      text: localize('resetProgress'),
+      onPress: () => {
+        dispatch(setProgressIsReset(true));
+        dispatch(setCurrentDay(0));
+      },
+    },
+    {
+      text: localize('save'),
+      onPress: () => {
+        dispatch(setDies(dies + 1));
+        // Today becomes the planned day, so the same gap is not asked about again.
+        const progress = readTraining(getState()).userProgress;
+        dispatch(setUserProgress({ ...progress, next_date: todayProgressText() }));
+      },
+    },
+  ]);
+};
+
+/** Offers once to bring the day counter back up to the best streak. */
+export const checkBestSerie = (): AppThunk => (dispatch, getState) => {
+  const { userProgress, current_day, isUpdated } = readTraining(getState());
+  const best = userProgress.best_score;
+  if (!best || isUpdated || !(best > current_day)) return;
+
+  alertService().alert(
+    'Current day restore',
+    `Your best streack is more than current day. Do you want to set current day ${best}?`,
+    [
+      {
+        text: 'Cancel',
+        style: 'cancel',
+        onPress: () => {
+          dispatch(setIsUpdated(true));
+          dispatch(setProgressIsReset(false));
+        },
+      },
+      {
+        text: 'Set',
+        onPress: () => {
+          dispatch(setCurrentDay(best));
+          dispatch(setIsUpdated(true));
+          dispatch(setProgressIsReset(false));
+        },
+      },
+    ],
+  );
+};
+
+/** Totals, dates and best streak after a finished training. */
+export const saveProgressData = (): AppThunk => (dispatch, getState) => {
+  const { current_day, training_time, userProgress, progress_is_reset } = readTraining(getState());
+  if (progress_is_reset) dispatch(setProgressIsReset(false));
+  dispatch(
+    setUserProgress(
+      progressAfterTraining(
+        userProgress,
+        { currentDay: current_day, trainingTimeMs: finiteOr(training_time, 0) },
+        now(),
+      ),
+    ),
+  );
+};
+
+export const saveWorkoutsHistoryData =
+  (history: HistoryEntry[]): AppThunk =>
+  (dispatch) => {
+    dispatch(setWorkoutHistory(history));
+  };
+
+export interface FinishedTraining {
+  /** The day counter after this training. */
+  day: number;
+  /** Milliseconds. */
+  total_time: number;
+  total_calories: number;
+}
+
+/** Records a finished training: day counter, its figures and a history entry. */
+export const saveWorkoutsHistory =
+  ({ day, total_time, total_calories }: FinishedTraining): AppThunk =>
+  (dispatch, getState) => {
+    const history = readHistory(getState());
+    dispatch(setCurrentDay(day));
+    dispatch(setTrainingTime(total_time));
+    dispatch(setTotalCalories(total_calories));
+    dispatch(
+      saveWorkoutsHistoryData([...history, { date: localTimestamp(), calories: total_calories, time: total_time }]),
+    );
+  };
+
+/** Kept for the screens that call it; the current workout lives in the store alone. */
+export const writeLevelStorage =
+  (_id: number | string): AppThunk<Promise<void>> =>
+  async () => {};

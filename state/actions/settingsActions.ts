@@ -1,0 +1,37 @@
+import { curLang, setLang } from '../../i18n';
+import { getLocaledLangName } from '../../services/language';
+import * as types from '../actionTypes';
+import type { AppThunk, CurrentUser, NotificationTime, SettingsState } from '../types';
+import { createAction } from './createAction';
+
+export const setSettings = createAction<SettingsState>(types.SET_SETTINGS);
+export const setCurUser = createAction<CurrentUser | undefined>(types.SET_CURRENT_USER);
+export const setCurLang = createAction<string>(types.SET_CUR_LANG);
+export const setVibroEnabled = createAction<boolean>(types.SET_VIBRO_ENABLED);
+export const setSoundEnabled = createAction<boolean>(types.SET_SOUND_ENABLED);
+export const setWarmAuto = createAction<boolean>(types.SET_WARM_AUTO);
+export const setTtsOn = createAction<boolean>(types.SET_TTS_ON);
+export const setTimerEx = createAction<number>(types.SET_TIMER_EX);
+export const setTimerRestEx = createAction<number>(types.SET_TIMER_REST_EX);
+export const setNotificationEnabled = createAction<boolean>(types.SET_NOTIFICATION_ENABLED);
+export const setNotificationTime = createAction<NotificationTime>(types.SET_NOTIFICATIONS_TIME);
+export const setCurWeight = createAction<number>(types.SET_CUR_WEIGHT);
+export const setGoogleFitUser = createAction<true | undefined>(types.SET_GOOGLE_FIT_USER);
+export const setGoogleFitAuthorized = createAction<boolean>(types.SET_GOOGLE_FIT_AUTHORIZED);
+export const setAppRated = createAction<boolean>(types.SET_APP_RATED);
+export const setMeasureType = createAction<number>(types.SET_MEASUREMENTS_TYPE);
+
+/** The device language, when the app has it, else English. */
+export const deviceLanguage = (): string => getLocaledLangName(curLang());
+
+/** Applies the saved language, or saves the device's on the very first start. */
+export const checkLang = (): AppThunk => (dispatch, getState) => {
+  const saved = getState().settings?.cur_lang;
+  if (saved) setLang(saved);
+  else dispatch(setCurLang(deviceLanguage()));
+};
+
+/** Puts back the unit system when a restored slice has none. */
+export const checkMeasurements = (): AppThunk => (dispatch, getState) => {
+  if (!getState().settings?.measurements) dispatch(setMeasureType(1));
+};

@@ -1,0 +1,164 @@
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+import { curLang, setLang } from '../i18n';
+import { createTestStore } from '../test/storeHarness';
+
+const older = (fields: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]));
+
+describe('carrying over the older settings', () => {
+  it('lays the older record over the settings, applies its language and marks the carry-over done', async () => {
+    setLang('en');
+    const { actions, state } = await createTestStore({ storage: older({ settings: { vibro: false, cur_lang: 'uk' } }) });
+    await actions.checkSettings();
+    expect(state().settings).toMatchObject({ vibro: false, cur_lang: 'uk', dataIsSynchronized: true, timer_ex: 30, sound: true });
+    expect([curLang(), dayjs.locale()]).toEqual(['uk', 'uk']);
+    setLang('en');
+  });
+
+  it('without an older record, stores the device language and marks it done', async () => {
+    const { actions, state, platform } = await createTestStore();
+    platform.locale.setPreferredLanguages(['de-AT']);
+    const { initLocaleFromDevice } = await import('../i18n');
+    initLocaleFromDevice();
+    await actions.checkSettings();
+    expect(state().settings).toMatchObject({ cur_lang: 'de', dataIsSynchronized: true });
+    setLang('en');
+  });
+
+  it.each([
+    ['text that is not JSON', '{vibro: false'],
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+    ['null', 'null'],
+  ])('treats %s as no record and still completes', async (_case, text) => {
+    const { actions, state } = await createTestStore({ storage: { settings: text } });
+    await actions.checkSettings();
+    expect(state().settings).toMatchObject({ dataIsSynchronized: true, vibro: true, cur_lang: 'en' });
+  });
+
+  it('keeps a change made while the read was running', async () => {
+    const { actions, state, store } = await createTestStore({ storage: older({ settings: { sound: false } }) });
+    const running = actions.checkSettings();
+    actions.setTimerEx(45);
+    await running;
+    expect(state().settings).toMatchObject({ timer_ex: 45, sound: false, dataIsSynchronized: true });
+    expect(store).toBeDefined();
+  });
+
+  it('takes only values of the expected kind, and no prototype keys', async () => {
+    const text =
+      '{"vibro":"no","timer_ex":"fast","rest_timer_ex":5,"cur_lang":"xx","measurements":"2",' +
+      '"notification_time":{"hours":30,"minutes":0},"cur_weight":null,"legacy_flag":true,' +
+      '"__proto__":{"polluted":true},"constructor":1}';
+    const { actions, state } = await createTestStore({ storage: { settings: text } });
+    await actions.checkSettings();
+    const settings = state().settings;
+    expect(settings).toMatchObject({ vibro: true, timer_ex: 30, rest_timer_ex: 5, measurements: 2, cur_weight: 60, legacy_flag: true });
+    expect(settings.notification_time).toEqual({ hours: 12, minutes: 0 });
+    expect(settings.cur_lang).toBe('en');
+    expect(Object.keys(settings)).not.toContain('__proto__');
+    expect(Object.keys(settings)).not.toContain('constructor');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('a storage failure changes nothing, so it is tried again at the next start', async () => {
+    const { actions, state, platform } = await createTestStore();
+    platform.storage.fail('getItem');
+    await actions.checkSettings();
+    expect(state().settings.dataIsSynchronized).toBe(false);
+  });
+});
+
+describe('carrying over the older progress', () => {
+  it('replaces userProgress, sets the counter at once and asks about the missed day', async () => {
+    const record = { current_day: 6, total_days: 20, best_score: 9, last_date: '2024/2/1', next_date: '2024/2/2', level: 2 };
+    const { actions, state, platform } = await createTestStore({ now: '2024-03-05T09:00', storage: older({ userProgress: record }) });
+    await actions.checkUserProgress();
+    expect(state().training.current_day).toBe(6);
+    expect(state().training.userProgress).toMatchObject({ ...record, total_calories: 0, total_time: 0 });
+    expect(platform.alert.current()?.title).toBe('You missed workout!');
+    expect(platform.alert.buttonTexts()).toEqual(['RESET PROGRESS', 'SAVE']);
+    platform.alert.pressButton('RESET PROGRESS');
+    expect(state().training).toMatchObject({ current_day: 0, progress_is_reset: true });
+  });
+
+  it('SAVE counts one rescue and plans today', async () => {
+    const { actions, state, platform } = await createTestStore({
+      now: '2024-03-05T09:00',
+      storage: older({ userProgress: { current_day: 6, last_date: '2024/2/1', next_date: '2024/2/2' } }),
+    });
+    await actions.checkUserProgress();
+    platform.alert.pressButton('SAVE');
+    expect(state().training).toMatchObject({ dies: 1, current_day: 6 });
+    expect(state().training.userProgress.next_date).toBe('2024/03/05');
+  });
+
+  it.each([
+    ['the planned day in the older form', { current_day: 3, last_date: '2024/2/4', next_date: '2024/2/5' }],
+    ['no planned day', { current_day: 3 }],
+    ['a counter at 0', { current_day: 0, last_date: '2024/1/1', next_date: '2024/1/2' }],
+  ])('asks nothing with %s', async (_case, record) => {
+    const { actions, platform } = await createTestStore({ now: '2024-03-05T09:00', storage: older({ userProgress: record }) });
+    await actions.checkUserProgress();
+    expect(platform.alert.raised).toHaveLength(0);
+  });
+
+  it('reads numbers that are not finite as 0 and drops unsafe keys', async () => {
+    const text = '{"current_day":"7","total_time":1e999,"best_score":4,"next_date":5,"__proto__":{"x":1}}';
+    const { actions, state } = await createTestStore({ storage: { userProgress: text } });
+    await actions.checkUserProgress();
+    const progress = state().training.userProgress;
+    expect(progress).toMatchObject({ current_day: 0, total_time: 0, best_score: 4 });
+    expect(progress.next_date).toBeUndefined();
+    expect(Object.keys(progress)).not.toContain('__proto__');
+  });
+
+  it.each([['not JSON', '{'], ['a list', '[]'], ['missing', undefined]])('with %s changes nothing', async (_case, text) => {
+    const { actions, state } = await createTestStore({
+      saved: { training: { current_day: 2 } },
+      storage: text === undefined ? {} : { userProgress: text },
+    });
+    await actions.checkUserProgress();
+    expect(state().training).toEqual({ current_day: 2 });
+  });
+});
+
+describe('carrying over the older history and workout', () => {
+  it('takes the older history while this version has none, dropping bad entries', async () => {
+    const history = [
+      { date: '2023-01-01T10:00:00.000+01:00', calories: 30, time: 360000 },
+      'junk',
+      { calories: 5 },
+      { date: '2023-01-02T10:00:00.000+01:00', calories: 'many', time: null },
+    ];
+    const { actions, state } = await createTestStore({ storage: older({ history }) });
+    await actions.checkHistory();
+    expect(state().data.workouts_history).toEqual([
+      { date: '2023-01-01T10:00:00.000+01:00', calories: 30, time: 360000 },
+      { date: '2023-01-02T10:00:00.000+01:00', calories: 0, time: 0 },
+    ]);
+  });
+
+  it('never reads the older history when this version has one', async () => {
+    const own = [{ date: 'd', calories: 1, time: 1 }];
+    const { actions, state, platform } = await createTestStore({ saved: { data: { workouts_history: own } } });
+    platform.storage.fail('getItem');
+    await actions.checkHistory();
+    expect(state().data.workouts_history).toEqual(own);
+  });
+
+  it.each([
+    ['3', 3],
+    ['0', 0],
+    ['"2"', undefined],
+    ['7', undefined],
+    ['1.5', undefined],
+    ['"3f0c5d2e-uuid"', undefined],
+    ['not json', undefined],
+  ])('takes the older workout %s only when it names a built-in one', async (text, level) => {
+    const { actions, state } = await createTestStore({ saved: { training: { level: 1 } }, storage: { workoutLevel: text } });
+    await actions.checkLevel();
+    expect(state().training.level).toBe(level ?? 1);
+  });
+});

@@ -1,0 +1,65 @@
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { bindStorageActions, type StorageActions } from '../state/storageActions';
+import { createAppStore, type AppStore } from '../state/store';
+import type { RootState } from '../state/types';
+
+export interface TestStore {
+  store: AppStore;
+  actions: StorageActions;
+  platform: MemoryPlatform;
+  state: () => RootState;
+  /** Lets pending storage reads and writes finish. */
+  settle: () => Promise<void>;
+}
+
+export interface TestStoreOptions {
+  /** Slices saved under "root" before the start. */
+  saved?: Partial<Record<keyof RootState, unknown>>;
+  /** Raw key-value entries before the start (older keys, a broken "root" ...). */
+  storage?: Record<string, string>;
+  /** The device clock, as a local time text. */
+  now?: string;
+}
+
+export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export function savedRoot(slices: Partial<Record<keyof RootState, unknown>>): string {
+  return JSON.stringify(
+    Object.fromEntries([
+      ...Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]),
+      ['_persist', JSON.stringify({ version: -1, rehydrated: true })],
+    ]),
+  );
+}
+
+/** A store over fresh in-memory services, restored and ready. */
+export async function createTestStore(options: TestStoreOptions = {}): Promise<TestStore> {
+  const platform = installMemoryPlatform();
+  if (options.now) platform.clock.set(options.now);
+  for (const [key, value] of Object.entries(options.storage ?? {})) platform.storage.seed(key, value);
+  if (options.saved) platform.storage.seed('root', savedRoot(options.saved));
+
+  const { store, persistor } = createAppStore();
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+  // The persistence layer writes one slice per timer tick.
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 40));
+  return { store, actions: bindStorageActions(store.dispatch), platform, state: () => store.getState(), settle };
+}
+
+/** What is saved under "root" now, slice by slice. */
+export function readSavedRoot(platform: MemoryPlatform): Record<string, unknown> {
+  const text = platform.storage.entries.get('root');
+  if (!text) return {};
+  return Object.fromEntries(
+    Object.entries(JSON.parse(text) as Record<string, string>).map(([name, slice]) => [name, JSON.parse(slice)]),
+  );
+}
