@@ -1,4 +1,12 @@
 import { installAlert } from './alert';
+import { installAppleSignIn } from './appleSignIn';
+import { installAuth } from './auth';
+import { installCloudStore, type CloudStore } from './cloudStore';
+import { installGoogleSignIn } from './googleSignIn';
+import { createMemoryAccounts, type MemoryAccounts } from './localAccounts.memory';
+import { createLocalCloudStore, createMemoryShelf } from './localCloudStore';
+import { installSpeech } from './speech';
+import { createMemorySpeech, type MemorySpeech } from './speech.memory';
 import { createMemoryAlert, type MemoryAlert } from './alert.memory';
 import { installClock } from './clock';
 import { createMemoryClock, type MemoryClock } from './clock.memory';
@@ -14,18 +22,30 @@ import { installToast } from './toast';
 import { createMemoryToast, type MemoryToast } from './toast.memory';
 
 export interface MemoryPlatform {
+  accounts: MemoryAccounts;
   alert: MemoryAlert;
+  cloud: CloudStore & { shelf: ReturnType<typeof createMemoryShelf> };
   clock: MemoryClock;
   locale: MemoryDeviceLocale;
   log: MemoryLog;
   notifications: MemoryNotifications;
+  speech: MemorySpeech;
   storage: MemoryStorage;
   toast: MemoryToast;
 }
 
 /** Installs fresh in-memory services and hands them back for inspection. */
 export function installMemoryPlatform(): MemoryPlatform {
+  const accounts = createMemoryAccounts();
+  installGoogleSignIn(accounts.google);
+  installAppleSignIn(accounts.apple);
+  installAuth(accounts.auth);
+  const shelf = createMemoryShelf();
+  const cloud = installCloudStore(createLocalCloudStore(shelf, () => accounts.auth.currentUser()?.uid));
   return {
+    accounts,
+    cloud: Object.assign(cloud, { shelf }),
+    speech: installSpeech(createMemorySpeech()),
     alert: installAlert(createMemoryAlert()),
     clock: installClock(createMemoryClock()),
     locale: installDeviceLocale(createMemoryDeviceLocale()),

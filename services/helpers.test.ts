@@ -168,3 +168,16 @@ describe('identifiers and chance', () => {
     expect(moves).toEqual([-3]);
   });
 });
+
+describe('sortData', () => {
+  it.each([
+    ['pushups', 'abs', 1],
+    ['abs', 'pushups', -1],
+    ['pushups', 'pushups', 0],
+    ['pushups', 'no_such', 0],
+    ['elbow_shoulder', 'elbow_to_shoulder', 0],
+  ])('%s against %s gives %d', async (a, b, order) => {
+    const { sortData } = await import('./sortData');
+    expect(sortData(a, b)).toBe(order);
+  });
+});

@@ -1,15 +1,19 @@
 import { bindActionCreators } from 'redux';
+import { authChangedListener, onAuthStateChanged, onLoginOrRegister, signOut } from './actions/accountActions';
 import { checkHistory, checkLevel, checkSettings, checkUserProgress } from './actions/carryOverActions';
+import * as custom from './actions/customWorkoutActions';
 import {
   checkBestSerie,
   checkProgressNew,
   saveProgressData,
   saveWorkoutsHistory,
+  renderNotification,
   saveWorkoutsHistoryData,
   writeLevelStorage,
 } from './actions/progressActions';
 import * as settings from './actions/settingsActions';
 import * as training from './actions/trainingActions';
+import * as user from './actions/userActions';
 import type { AppDispatch } from './types';
 
 /** Every action creator the screens may call, listed one by one. */
@@ -39,6 +43,7 @@ export const actionCreators = {
   saveWorkoutsHistory,
   saveWorkoutsHistoryData,
   writeLevelStorage,
+  renderNotification,
   // settings and language
   setSettings: settings.setSettings,
   setCurUser: settings.setCurUser,
@@ -59,6 +64,24 @@ export const actionCreators = {
   checkLang: settings.checkLang,
   checkSettings,
   checkMeasurements: settings.checkMeasurements,
+  // account
+  onLoginOrRegister,
+  signOut,
+  onAuthStateChanged,
+  authChangedListener,
+  // points, photos and body parameters
+  addPoints: user.addPoints,
+  gainPoints: user.gainPoints,
+  addPhotoProgress: user.addPhotoProgress,
+  setPhotoProgress: user.setPhotoProgress,
+  setUserParam: user.setUserParam,
+  setUserParams: user.setUserParams,
+  // custom workouts and exercises
+  saveCustomWorkouts: custom.saveCustomWorkouts,
+  saveCustom: custom.saveCustom,
+  checkSameWorkout: custom.checkSameWorkout,
+  setCustomExercises: custom.setCustomExercises,
+  addCustomExerciseData: custom.addCustomExerciseData,
 };
 
 type Bound<F> = F extends (...args: infer A) => infer R

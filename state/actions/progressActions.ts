@@ -1,8 +1,9 @@
 import { localize } from '../../i18n';
 import { alertService } from '../../platform/alert';
 import { localTimestamp, now, todayProgressText } from '../../services/dates';
+import { notificationSchedule } from '../../services/notices';
 import { finiteOr } from '../../services/shape';
-import { readHistory, readTraining } from '../read';
+import { readHistory, readSettings, readTraining } from '../read';
 import { missedADay, progressAfterTraining } from '../rules/progress';
 import type { AppThunk, HistoryEntry } from '../types';
 import {
@@ -123,3 +124,12 @@ export const saveWorkoutsHistory =
 export const writeLevelStorage =
   (_id: number | string): AppThunk<Promise<void>> =>
   async () => {};
+
+/** Schedules tomorrow's reminder at the chosen time, while reminders are on. */
+export const renderNotification = (): AppThunk => (_dispatch, getState) => {
+  const { notification_enabled, notification_time } = readSettings(getState());
+  if (!notification_enabled) return;
+  // 24 hours on, then the chosen hour and minute; seconds and milliseconds stay.
+  const moment = now().add(86_400_000, 'millisecond').hour(notification_time.hours).minute(notification_time.minutes);
+  notificationSchedule(moment.toDate());
+};

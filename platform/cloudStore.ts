@@ -1,0 +1,31 @@
+import { createServiceSlot } from './serviceSlot';
+
+export type DocumentData = Record<string, unknown>;
+
+export interface StoredDocument {
+  id: string;
+  data: DocumentData;
+}
+
+/** Refused by the store's security rules. */
+export class PermissionDenied extends Error {
+  constructor(reason: string) {
+    super(`permission denied: ${reason}`);
+    this.name = 'PermissionDenied';
+  }
+}
+
+/** The cloud document store: collections of documents keyed by id. */
+export interface CloudStore {
+  get(collection: string, id: string): Promise<StoredDocument | undefined>;
+  set(collection: string, id: string, data: DocumentData): Promise<void>;
+  update(collection: string, id: string, data: DocumentData): Promise<void>;
+  delete(collection: string, id: string): Promise<void>;
+  /** Every document of the collection ordered by one field. */
+  query(collection: string, orderBy: { field: string; direction: 'asc' | 'desc' }): Promise<StoredDocument[]>;
+}
+
+const slot = createServiceSlot<CloudStore>('cloud store');
+
+export const installCloudStore = slot.install;
+export const cloudStore = (): CloudStore => slot.get();
