@@ -1,7 +1,9 @@
 import '../platform/startWeb';
 import { AppRegistry, type RootTag } from 'react-native';
+import { loadIconFonts } from '../ui/iconFonts';
 import { appRecord, registerApp } from './registerApp';
 
+loadIconFonts();
 registerApp();
 
 const rootTag = document.getElementById('root');

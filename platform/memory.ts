@@ -1,6 +1,8 @@
 import { installAlert } from './alert';
 import { installAppleSignIn } from './appleSignIn';
 import { installAuth } from './auth';
+import { installBackButton } from './backButton';
+import { createMemoryBackButton, type MemoryBackButton } from './backButton.memory';
 import { installCloudStore, type CloudStore } from './cloudStore';
 import { installGoogleSignIn } from './googleSignIn';
 import { createMemoryAccounts, type MemoryAccounts } from './localAccounts.memory';
@@ -24,6 +26,7 @@ import { createMemoryToast, type MemoryToast } from './toast.memory';
 export interface MemoryPlatform {
   accounts: MemoryAccounts;
   alert: MemoryAlert;
+  backButton: MemoryBackButton;
   cloud: CloudStore & { shelf: ReturnType<typeof createMemoryShelf> };
   clock: MemoryClock;
   locale: MemoryDeviceLocale;
@@ -46,6 +49,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     accounts,
     cloud: Object.assign(cloud, { shelf }),
     speech: installSpeech(createMemorySpeech()),
+    backButton: installBackButton(createMemoryBackButton()),
     alert: installAlert(createMemoryAlert()),
     clock: installClock(createMemoryClock()),
     locale: installDeviceLocale(createMemoryDeviceLocale()),

@@ -1,6 +1,8 @@
 import { installAlert } from './alert';
 import { installAppleSignIn } from './appleSignIn';
 import { installAuth } from './auth';
+import { installBackButton } from './backButton';
+import { createWebBackButton } from './backButton.web';
 import { installCloudStore } from './cloudStore';
 import { installGoogleSignIn } from './googleSignIn';
 import { createLocalAccounts } from './localAccounts';
@@ -40,6 +42,7 @@ export function installWebPlatform({ askAccountName = promptForAccountName }: We
   installToast(createWebToast());
   installNotifications(createWebNotifications());
   installSpeech(createWebSpeech());
+  installBackButton(createWebBackButton());
   // Sign-in and the rating board run on local stand-ins of the cloud services.
   const accounts = createLocalAccounts({
     book: createBrowserAccountBook(),

@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { CustomText } from './CustomText';
 
 /** Shown while a screen waits for its data. */
 export function LoadScreen() {
   return (
     <View style={styles.container} testID="load-screen">
-      <Text style={styles.text}>LOADING...</Text>
+      <CustomText style={styles.text}>LOADING...</CustomText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontWeight: 'bold', color: '#ffb74d', fontFamily: 'Roboto' },
+  text: { fontWeight: 'bold', color: '#ffb74d' },
 });

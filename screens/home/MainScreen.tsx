@@ -4,7 +4,9 @@ import { connectScreen, type WithStorageActions } from '../../app/connectScreen'
 import { localize } from '../../i18n';
 import { runStartupChecks } from '../../state/startup';
 import type { RootState } from '../../state/types';
+import { CustomIcon } from '../../ui/CustomIcon';
 import { LoadScreen } from '../../ui/LoadScreen';
+import { MaterialIcon } from '../../ui/MaterialIcon';
 import { useStore } from 'react-redux';
 
 const mapState = (state: RootState) => ({
@@ -28,7 +30,11 @@ function MainScreenView({ firstLaunch, currentDay, storageActions }: Props) {
     <View style={styles.home} testID="main-screen">
       <Text style={styles.title}>{localize('orvelle')}</Text>
       <Text style={styles.motto}>{localize('main_title').toUpperCase()}</Text>
-      <Text style={styles.label}>{localize('day')}</Text>
+      <View style={styles.dayRow}>
+        <MaterialIcon name="fire" size={6} style={styles.fire} testID="day-icon" />
+        <Text style={styles.label}>{localize('day')}</Text>
+        <CustomIcon name="timer" size={20} style={styles.timer} testID="timer-icon" />
+      </View>
       <Text style={styles.day} testID="day-counter">
         {currentDay}
       </Text>
@@ -42,6 +48,9 @@ const styles = StyleSheet.create({
   home: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 32, fontWeight: '700', color: '#263238' },
   motto: { marginTop: 12, fontSize: 14, letterSpacing: 1, color: '#e65100', textAlign: 'center' },
-  label: { marginTop: 32, fontSize: 16, color: '#414141' },
+  dayRow: { marginTop: 32, flexDirection: 'row', alignItems: 'center' },
+  fire: { color: '#e65100', marginRight: 6 },
+  timer: { color: '#ffb74d', marginLeft: 6 },
+  label: { fontSize: 16, color: '#414141' },
   day: { fontSize: 56, fontWeight: '700', color: '#263238' },
 });

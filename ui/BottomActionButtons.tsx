@@ -1,0 +1,109 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { renderMarkupOrNull } from '../services/renderMarkupOrNull';
+import { CustomText } from './CustomText';
+import { MaterialIcon } from './MaterialIcon';
+
+export interface BottomActionButtonsProps {
+  visible?: boolean;
+  leftVisible?: boolean;
+  rightVisible?: boolean;
+  leftText?: string;
+  rightText?: string;
+  leftIcon?: string;
+  rightIcon?: string;
+  leftHandler?: () => void;
+  rightHandler?: () => void;
+  /** Stops the right button from reacting; the left one always reacts. */
+  disabled?: boolean;
+  btnStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The pair of buttons under a sheet: dark on the left, accent on the right. */
+export function BottomActionButtons({
+  visible = true,
+  leftVisible = true,
+  rightVisible = true,
+  leftText,
+  rightText,
+  leftIcon,
+  rightIcon,
+  leftHandler,
+  rightHandler,
+  disabled,
+  btnStyle,
+  style,
+}: BottomActionButtonsProps) {
+  if (!visible) return null;
+  const lone = leftVisible !== rightVisible;
+  return (
+    <View style={[styles.wrapper, style]}>
+      {renderMarkupOrNull(
+        () => (
+          <TouchableOpacity
+            style={[styles.button, styles.left, lone && styles.lone, btnStyle]}
+            onPress={leftHandler}
+            accessibilityRole="button"
+            testID="bottom-action-left"
+          >
+            {leftIcon ? <MaterialIcon name={leftIcon} style={[styles.icon, styles.leftIcon]} /> : null}
+            <CustomText style={[styles.text, styles.leftText]}>{leftText}</CustomText>
+          </TouchableOpacity>
+        ),
+        leftVisible,
+      )}
+      {renderMarkupOrNull(
+        () => (
+          <TouchableOpacity
+            style={[styles.button, styles.right, lone && styles.lone, btnStyle]}
+            onPress={disabled ? undefined : rightHandler}
+            activeOpacity={disabled ? 1 : 0.2}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: Boolean(disabled) }}
+            testID="bottom-action-right"
+          >
+            <CustomText style={[styles.text, styles.rightText]}>{rightText}</CustomText>
+            {rightIcon ? <MaterialIcon name={rightIcon} style={[styles.icon, styles.rightIcon]} /> : null}
+          </TouchableOpacity>
+        ),
+        rightVisible,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    width: '100%',
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingBottom: 8,
+    paddingTop: 0,
+    marginBottom: 0,
+  },
+  button: { width: '50%', height: 50, padding: 4, elevation: 8, flexDirection: 'row', alignItems: 'center' },
+  left: {
+    backgroundColor: '#263238',
+    borderTopLeftRadius: 24,
+    borderBottomLeftRadius: 24,
+    justifyContent: 'flex-end',
+    paddingRight: 16,
+  },
+  right: {
+    backgroundColor: '#e65100',
+    borderTopRightRadius: 24,
+    borderBottomRightRadius: 24,
+    justifyContent: 'flex-start',
+    paddingLeft: 16,
+  },
+  // A lone button spans the row with every corner rounded alike.
+  lone: { width: '100%', borderTopLeftRadius: 16, borderBottomLeftRadius: 16, borderTopRightRadius: 16, borderBottomRightRadius: 16 },
+  text: { fontSize: 14, fontWeight: 'bold' },
+  leftText: { color: '#fff', textShadowColor: '#000', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 8 },
+  rightText: { color: '#fbe9e7', textShadowColor: '#bf360c', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 8 },
+  icon: { color: '#FFFFFF', position: 'absolute' },
+  leftIcon: { left: 12 },
+  rightIcon: { right: 12 },
+});

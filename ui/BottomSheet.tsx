@@ -1,0 +1,51 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { backButton } from '../platform/backButton';
+import { palette } from './theme/colors';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** Asked to close: the backdrop, the back button, or the sheet's own controls. */
+  onClose: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A white sheet that slides up from the bottom over the dimmed screen. */
+export function BottomSheet({ visible, onClose, children, testID }: BottomSheetProps) {
+  const close = useRef(onClose);
+  close.current = onClose;
+
+  // While shown, the back button closes the sheet before any screen sees it.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backButton().addListener(() => {
+      close.current();
+      return true;
+    });
+  }, [visible]);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => close.current()}>
+      <View style={styles.layer}>
+        <Pressable style={styles.backdrop} onPress={() => close.current()} accessibilityLabel="close" testID="sheet-backdrop" />
+        <View style={styles.sheet} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
+  sheet: {
+    width: '100%',
+    maxWidth: 600,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 8,
+  },
+});

@@ -1,0 +1,126 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Switch, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { localize } from '../i18n';
+import { getFormattedParamValue, getFormattedTime } from '../services/format';
+import { CustomIcon } from './CustomIcon';
+import { CustomText } from './CustomText';
+import { MaterialIcon } from './MaterialIcon';
+import baseStyles from './theme/baseStyles';
+
+export type ControlType = 'timePicker' | 'paramPicker' | 'switch' | 'actionIcon' | 'userControl';
+
+export interface ControlPickerProps {
+  text?: string;
+  iconName?: string;
+  iconCustom?: boolean;
+  iconStyle?: StyleProp<TextStyle>;
+  simple?: boolean;
+  flat?: boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  onItemPress?: () => void;
+  mainColor?: StyleProp<TextStyle>;
+  controlType?: ControlType | string;
+  controlValue?: unknown;
+  onPress?: (value?: boolean) => void;
+  param?: string;
+  measure?: unknown;
+  actionIconName?: string;
+  actionIconStyle?: StyleProp<TextStyle>;
+  userControl?: ReactNode;
+  testID?: string;
+}
+
+// react-native-web colours the thumb of a switched-on switch separately.
+const webSwitchColors = { activeThumbColor: '#fff', activeTrackColor: '#111' } as object;
+
+const isEmptyValue = (value: unknown) =>
+  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+
+function Control(props: ControlPickerProps) {
+  const { controlType, controlValue, onPress, mainColor, param, measure, actionIconName, actionIconStyle, userControl } = props;
+  switch (controlType) {
+    case 'timePicker':
+      return (
+        <TouchableOpacity onPress={() => onPress?.()} testID="control-time">
+          <CustomText style={mainColor}>{getFormattedTime(Number(controlValue) || 0)}</CustomText>
+        </TouchableOpacity>
+      );
+    case 'paramPicker':
+      return (
+        <TouchableOpacity onPress={() => onPress?.()} testID="control-param">
+          <CustomText style={mainColor}>
+            {isEmptyValue(controlValue)
+              ? localize('enter_value')
+              : String(getFormattedParamValue(param ?? '', controlValue as number, measure) ?? '')}
+          </CustomText>
+        </TouchableOpacity>
+      );
+    case 'switch':
+      return (
+        <Switch
+          value={Boolean(controlValue)}
+          onValueChange={(value) => onPress?.(value)}
+          trackColor={{ false: '#111', true: '#111' }}
+          thumbColor="#fff"
+          testID="control-switch"
+          {...webSwitchColors}
+        />
+      );
+    case 'actionIcon':
+      return (
+        <TouchableOpacity onPress={() => onPress?.()} testID="control-action">
+          <MaterialIcon name={actionIconName ?? ''} style={[{ fontSize: 20 }, actionIconStyle]} />
+        </TouchableOpacity>
+      );
+    case 'userControl':
+      return <>{userControl ?? null}</>;
+    default:
+      return null;
+  }
+}
+
+/** One row of a settings list: icon, label and a control on the right. */
+function ControlPickerView(props: ControlPickerProps) {
+  const { text, iconName, iconCustom, iconStyle, simple, flat, wrapperStyle, onItemPress, mainColor, testID } = props;
+  const outer = simple || flat ? baseStyles.settingItemWrapperSimple : baseStyles.settingItemWrapper;
+  const icon = iconName ? (
+    iconCustom ? (
+      <CustomIcon name={iconName} size={20} style={iconStyle} />
+    ) : (
+      <MaterialIcon name={iconName} size={6} style={iconStyle} />
+    )
+  ) : null;
+  return (
+    <View style={[outer, wrapperStyle]} testID={testID}>
+      <TouchableOpacity style={baseStyles.settingItem} onPress={onItemPress} testID="control-row">
+        <View style={baseStyles.leftSettingItem}>
+          {icon ? (
+            <View style={simple ? styles.plainIcon : styles.iconCircle} testID={simple ? 'control-icon-plain' : 'control-icon-circle'}>
+              {icon}
+            </View>
+          ) : null}
+          <CustomText style={[baseStyles.pickerItemText, mainColor]}>{text}</CustomText>
+        </View>
+        <View style={baseStyles.settingsPickerRight}>
+          <Control {...props} />
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** Redrawn only when one of its inputs changes. */
+export const ControlPicker = memo(ControlPickerView);
+
+const styles = StyleSheet.create({
+  iconCircle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#fff3e0',
+    marginRight: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plainIcon: { marginRight: 14 },
+});

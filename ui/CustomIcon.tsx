@@ -1,0 +1,44 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { log } from '../platform/log';
+import selection from './icons/selection.json';
+
+interface SelectionEntry {
+  properties: { name: string; code: number };
+}
+
+export const CUSTOM_ICON_FAMILY: string =
+  (selection as { preferences?: { fontPref?: { metadata?: { fontFamily?: string } } } }).preferences?.fontPref?.metadata
+    ?.fontFamily ?? 'icomoon';
+
+/** Glyph name to code point, from the glyph table. */
+export const customGlyphs: ReadonlyMap<string, number> = new Map(
+  (selection.icons as SelectionEntry[]).map((entry) => [entry.properties.name, entry.properties.code]),
+);
+
+export interface CustomIconProps {
+  name: string;
+  /** Pixels. */
+  size?: number;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A glyph of the app's own icon font; a name the table lacks draws nothing. */
+export function CustomIcon({ name, size, style, onPress, testID }: CustomIconProps) {
+  const code = customGlyphs.get(name);
+  if (code === undefined) {
+    log.debug(`CustomIcon: no glyph named "${name}"`);
+    return null;
+  }
+  return (
+    <Text
+      style={[{ fontFamily: CUSTOM_ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }, size ? { fontSize: size } : null, style]}
+      onPress={onPress}
+      selectable={false}
+      testID={testID}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CustomText } from './CustomText';
+
+export interface FooterButtonProps {
+  text: string;
+  onPress?: () => void;
+  gradientColors?: readonly string[];
+  leftView?: ReactNode;
+  textColor?: string;
+  testID?: string;
+}
+
+/** The large rounded button floating at the bottom of a screen. */
+export function FooterButton({ text, onPress, gradientColors, leftView, textColor, testID }: FooterButtonProps) {
+  const width = Dimensions.get('window').width;
+  const background = gradientColors?.[0] ?? '#e65100';
+  return (
+    <View style={[styles.outer, { width }]}>
+      <TouchableOpacity
+        style={[styles.touch, { width: Math.floor(width - 40) }]}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+      >
+        <View style={[styles.body, { backgroundColor: background }]}>
+          {leftView}
+          <View style={styles.textBox}>
+            <CustomText style={[styles.text, textColor ? { color: textColor, fontSize: 20 } : null]}>{text}</CustomText>
+          </View>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { position: 'absolute', bottom: 0, left: 0 },
+  touch: { marginLeft: 20, marginRight: 20, marginBottom: 8, height: 72, borderRadius: 36 },
+  body: { flex: 1, flexDirection: 'row', borderRadius: 36, elevation: 2, alignItems: 'center', justifyContent: 'center' },
+  textBox: { flex: 1, alignItems: 'center' },
+  text: { fontWeight: 'bold', fontSize: 18, color: '#fff', textAlign: 'center' },
+});

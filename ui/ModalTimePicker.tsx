@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { localize } from '../i18n';
+import { BottomActionButtons } from './BottomActionButtons';
+import { BottomSheet } from './BottomSheet';
+import { CustomText } from './CustomText';
+import { PageHeader } from './PageHeader';
+import baseStyles from './theme/baseStyles';
+import { timePickerPositions } from './timePickerPositions';
+import { WheelPicker } from './WheelPicker';
+
+export interface ModalTimePickerProps {
+  isVisible: boolean;
+  header?: string;
+  currentValue?: unknown;
+  minutesData: readonly string[];
+  secondsData: readonly string[];
+  secondsLabel?: string;
+  onlySeconds?: boolean;
+  saveModalData: (seconds: number) => void;
+  onClose: () => void;
+}
+
+/** The bottom sheet in which a duration is set on a minutes and a seconds wheel. */
+export function ModalTimePicker({
+  isVisible,
+  header,
+  currentValue,
+  minutesData,
+  secondsData,
+  secondsLabel,
+  onlySeconds,
+  saveModalData,
+  onClose,
+}: ModalTimePickerProps) {
+  const initial = timePickerPositions(currentValue, minutesData.length, secondsData.length);
+  const [minutes, setMinutes] = useState(initial.minutes);
+  const [seconds, setSeconds] = useState(initial.seconds);
+  // Every showing starts again from the stored value; a cancelled choice is not kept.
+  const [showing, setShowing] = useState(0);
+
+  useEffect(() => {
+    if (!isVisible) return;
+    setMinutes(initial.minutes);
+    setSeconds(initial.seconds);
+    setShowing((n) => n + 1);
+  }, [isVisible]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const save = () => {
+    saveModalData(60 * minutes + seconds);
+    onClose();
+  };
+
+  const wheelHeight = (baseStyles.wheel_picker as { height: number }).height;
+
+  return (
+    <BottomSheet visible={isVisible} onClose={onClose} testID="time-picker">
+      <PageHeader leftDisabled pageSubTitle={header} titleColor="#414141" rightIconName="close" handleRightClick={onClose} />
+      <View style={baseStyles.modalContainer}>
+        <View style={baseStyles.modalSelects}>
+          {onlySeconds ? null : (
+            <View style={baseStyles.modalDataWrapper}>
+              <CustomText>{`${localize('minutes_count')}: `}</CustomText>
+              <WheelPicker
+                key={`m-${showing}`}
+                items={minutesData}
+                initialIndex={initial.minutes}
+                onSettle={setMinutes}
+                style={baseStyles.wheel_picker}
+                height={Math.min(wheelHeight, 280)}
+                testID="minutes-wheel"
+              />
+            </View>
+          )}
+          <View style={baseStyles.modalDataWrapper}>
+            <CustomText>{`${localize(secondsLabel ?? 'seconds_count')}:`}</CustomText>
+            <WheelPicker
+              key={`s-${showing}`}
+              items={secondsData}
+              initialIndex={initial.seconds}
+              onSettle={setSeconds}
+              style={baseStyles.wheel_picker}
+              height={Math.min(wheelHeight, 280)}
+              testID="seconds-wheel"
+            />
+          </View>
+        </View>
+      </View>
+      <BottomActionButtons leftText={localize('cancel')} rightText={localize('ok')} leftHandler={onClose} rightHandler={save} />
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,141 @@
+import { memo } from 'react';
+import { Image, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { CustomText } from './CustomText';
+import { MaterialIcon } from './MaterialIcon';
+import { TouchIcon } from './TouchIcon';
+import baseStyles from './theme/baseStyles';
+
+export interface PageHeaderProps {
+  pageTitle?: string;
+  pageSubTitle?: string;
+  headerBg?: boolean;
+  titleColor?: string;
+  leftDisabled?: boolean;
+  leftIconName?: string;
+  handleLeftClick?: () => void;
+  history?: { goBack: () => void };
+  logoLeft?: ImageSourcePropType;
+  searchIcon?: boolean;
+  handleSearchClick?: () => void;
+  rightIconName?: string;
+  rightIconType?: string;
+  handleRightClick?: () => void;
+  secondRightIconName?: string;
+  handleSecondRightClick?: () => void;
+  searchEnabled?: boolean;
+  inputValue?: string;
+  handleInputChange?: (text: string) => void;
+}
+
+/** The bar at the top of a screen (dark) or a bottom sheet (light), with an optional search mode. */
+function PageHeaderView(props: PageHeaderProps) {
+  const {
+    pageTitle,
+    pageSubTitle,
+    headerBg,
+    titleColor,
+    leftDisabled,
+    leftIconName,
+    handleLeftClick,
+    history,
+    logoLeft,
+    searchIcon,
+    handleSearchClick,
+    rightIconName,
+    rightIconType,
+    handleRightClick,
+    secondRightIconName,
+    handleSecondRightClick,
+    searchEnabled,
+    inputValue,
+    handleInputChange,
+  } = props;
+  const bar = headerBg ? baseStyles.headerBg : baseStyles.header;
+  const tint = titleColor ? { color: titleColor } : null;
+  const iconStyle = [baseStyles.whiteIcon, tint];
+
+  if (searchEnabled) {
+    return (
+      <View style={bar} testID="page-header">
+        <View style={styles.searchField}>
+          <MaterialIcon name="magnify" size={4} style={styles.searchIcon} />
+          <TextInput
+            style={styles.searchInput}
+            value={inputValue}
+            autoFocus
+            onChangeText={(text) => handleInputChange?.(text)}
+            testID="page-header-search"
+          />
+          <TouchIcon iconName="cancel" size={4} style={baseStyles.closeIcon} onPress={handleSearchClick} testID="page-header-cancel" />
+        </View>
+      </View>
+    );
+  }
+
+  const goLeft = () => {
+    if (handleLeftClick) handleLeftClick();
+    else history?.goBack();
+  };
+
+  return (
+    <View style={bar} testID="page-header">
+      <View style={baseStyles.headerLeftBlock}>
+        {leftDisabled ? null : (
+          <TouchIcon iconName={leftIconName ?? 'chevron-left'} size={5} style={iconStyle} onPress={goLeft} testID="page-header-left" />
+        )}
+        {logoLeft ? <Image source={logoLeft} style={styles.logo} resizeMode="contain" /> : null}
+      </View>
+      <View style={styles.middle}>
+        {pageTitle ? <CustomText style={[baseStyles.title, tint]}>{pageTitle}</CustomText> : null}
+        {pageSubTitle ? <CustomText style={[baseStyles.subTitle, tint]}>{pageSubTitle}</CustomText> : null}
+      </View>
+      <View style={baseStyles.headerRightBlock}>
+        {searchIcon ? (
+          <TouchIcon iconName="magnify" size={6} style={baseStyles.whiteIcon} onPress={handleSearchClick} testID="page-header-search-icon" />
+        ) : null}
+        {rightIconName ? (
+          <TouchIcon
+            iconName={rightIconName}
+            iconType={rightIconType ?? 'MaterialCommunityIcons'}
+            size={5}
+            style={iconStyle}
+            onPress={handleRightClick}
+            testID="page-header-right"
+          />
+        ) : null}
+        {secondRightIconName ? (
+          <TouchIcon
+            iconName={secondRightIconName}
+            size={5}
+            style={iconStyle}
+            onPress={handleSecondRightClick}
+            testID="page-header-second-right"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Redrawn only when one of its inputs changes. */
+export const PageHeader = memo(PageHeaderView);
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  logo: { width: 28, height: 28, marginLeft: 12 },
+  searchField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fefefe',
+    borderRadius: 4,
+    marginLeft: 4,
+    marginRight: 4,
+    marginTop: 0,
+    marginBottom: 0,
+    alignSelf: 'stretch',
+  },
+  searchIcon: { marginLeft: 8, color: '#414141' },
+  searchInput: { flex: 1, color: '#414141', paddingHorizontal: 8, height: '100%' },
+});

@@ -1,0 +1,142 @@
+import { useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getFormattedNum } from '../../services/format';
+import { colors } from '../theme/colors';
+import baseStyles from '../theme/baseStyles';
+import {
+  getMaxValueAxisY,
+  getMinValueAxisY,
+  getTransform,
+  initData,
+  type ChartPoint,
+  type ChartSeries,
+  type PlacedPoint,
+} from './chartFunctions';
+
+export interface CustomChartProps {
+  data: readonly (ChartPoint | ChartSeries)[];
+  height?: number;
+  gap?: number;
+  showEvenNumberXaxisLabel?: boolean;
+  hidePoints?: boolean;
+  customValueRenderer?: (index: number, point: PlacedPoint) => ReactNode;
+  isTargetChart?: boolean;
+}
+
+const PAD = 10;
+const DOT = 8;
+
+/** A line chart drawn with plain views over a horizontally scrollable plot. */
+export function CustomChart({
+  data,
+  height = 210,
+  gap = 68,
+  showEvenNumberXaxisLabel = false,
+  hidePoints,
+  customValueRenderer,
+  isTargetChart,
+}: CustomChartProps) {
+  const placed = useMemo(() => initData(data, height, gap), [data, height, gap]);
+
+  if (placed.length === 0) {
+    return (
+      <View style={styles.empty} testID="chart-empty">
+        <Text style={styles.emptyText}>There is no data for this period</Text>
+      </View>
+    );
+  }
+
+  const every = placed.flatMap((series) => series.data);
+  const top = getFormattedNum(getMaxValueAxisY(every));
+  const bottom = getFormattedNum(getMinValueAxisY(every));
+  const points = Math.max(...placed.map((series) => series.data.length));
+  const plotWidth = points * gap + PAD;
+  const first = placed[0]!;
+
+  return (
+    <View style={baseStyles.chartWrapper} testID="chart">
+      <View style={[baseStyles.yAxisLabelsWrapper, { height: height + 20 }]}>
+        <Text style={baseStyles.labelText} testID="chart-max">{String(top)}</Text>
+        <Text style={baseStyles.labelText} testID="chart-min">{String(bottom)}</Text>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View>
+          <View style={[baseStyles.chartViewWrapper, { height: height + 2 * PAD }]}>
+            <View style={baseStyles.yAxis} />
+            <View style={{ width: plotWidth, height: height + 2 * PAD }}>
+              {placed.map((series, s) =>
+                series.data.map((point, i) => {
+                  const next = series.data[i + 1];
+                  const last = i === series.data.length - 1;
+                  const color = isTargetChart && last ? colors.GREY : (point.color ?? colors.RED);
+                  const segmentColor = isTargetChart && i === series.data.length - 2 ? colors.GREY : (point.color ?? colors.RED);
+                  const dx = next ? next.gap - point.gap : 0;
+                  const dy = next ? next.ratioY - point.ratioY : 0;
+                  const length = Math.hypot(dx, dy);
+                  return (
+                    <View key={`${s}-${i}`}>
+                      {next ? (
+                        <View
+                          testID={`chart-segment-${s}-${i}`}
+                          style={[
+                            styles.segment,
+                            {
+                              left: PAD + point.gap,
+                              bottom: PAD + point.ratioY,
+                              width: length,
+                              backgroundColor: segmentColor,
+                              transform: getTransform(-Math.atan2(dy, dx), length),
+                            },
+                          ]}
+                        />
+                      ) : null}
+                      {hidePoints || point.isEmpty ? null : (
+                        <View
+                          testID={`chart-dot-${s}-${i}`}
+                          style={[
+                            baseStyles.pointWrapper,
+                            styles.dot,
+                            { left: PAD + point.gap - DOT / 2, bottom: PAD + point.ratioY - DOT / 2, borderColor: color, backgroundColor: color },
+                          ]}
+                        />
+                      )}
+                      {customValueRenderer ? (
+                        <View
+                          style={[
+                            styles.valueBox,
+                            i === 0 ? { left: PAD + point.gap } : { left: PAD + point.gap - 100, width: 200 },
+                            { bottom: PAD + (point.ratioY || 10) },
+                          ]}
+                        >
+                          {customValueRenderer(i, point)}
+                        </View>
+                      ) : null}
+                    </View>
+                  );
+                }),
+              )}
+            </View>
+          </View>
+          <View style={[baseStyles.xAxisLabelsWrapper, { width: plotWidth + 3 }]}>
+            {first.data.map((point, i) =>
+              showEvenNumberXaxisLabel && i % 2 === 0 ? null : (
+                <View key={i} style={[styles.label, { left: PAD + point.gap - gap / 2, width: gap - 2 }]}>
+                  <Text style={baseStyles.labelText} testID={`chart-label-${i}`}>{point.x}</Text>
+                </View>
+              ),
+            )}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 60 },
+  emptyText: { textAlign: 'center' },
+  segment: { position: 'absolute', height: 1 },
+  dot: { width: DOT, height: DOT },
+  valueBox: { position: 'absolute', backgroundColor: 'transparent', alignItems: 'center' },
+  label: { position: 'absolute', alignItems: 'flex-end' },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+import { colors } from './colors';
+import { commonStyles as c } from './commonStyles';
+import { elements } from './elements';
+import { initialWindow } from './windowSizes';
+
+/** Sizes derived from the window; fixed for the life of the process. */
+export function windowDerivedSizes({ width: W, height: H }: { width: number; height: number }) {
+  return {
+    leftSettingItemMaxWidth: 0.65 * W,
+    wheel_picker: { width: Math.floor(0.5 * W) - 42, height: Math.floor(0.5 * H) },
+    wheelPicker: { width: Math.floor(0.5 * W) - 64, height: Math.floor(0.4 * H) },
+    imageWrapperHeight: 0.35 * H,
+  };
+}
+
+const sizes = windowDerivedSizes(initialWindow);
+
+/** The kit's component styles, read by entry name. */
+const baseStyles = StyleSheet.create({
+  flexOne: { flex: 1 },
+  header: { ...c.row_between_center, backgroundColor: 'transparent', height: 55, elevation: 0 },
+  headerBg: { ...c.row_between_center, backgroundColor: '#263238', height: 55, borderBottomWidth: 0 },
+  headerLeftBlock: { ...c.row_y_center, justifyContent: 'flex-start', width: 50 },
+  headerRightBlock: { ...c.row_y_center, justifyContent: 'flex-end', maxWidth: 100 },
+  title: { fontSize: 16, lineHeight: 20, color: colors.WHITE },
+  subTitle: { fontSize: 13, color: colors.WHITE },
+  whiteIcon: { color: '#fff', fontSize: 20 },
+  closeIcon: { color: colors.RED },
+  touchIcon: { ...c.touchWrapper },
+  settingItemWrapper: { ...elements.cardWrapper, ...c.column_x_center, marginTop: 10, padding: 16 },
+  settingItemWrapperSimple: { ...c.column_x_center, padding: 16 },
+  settingItem: { ...c.row_between_center, ...c.full_width, borderBottomWidth: 0 },
+  leftSettingItem: { ...c.row_between_center, maxWidth: sizes.leftSettingItemMaxWidth },
+  pickerItemText: { fontSize: 12, flex: 1, color: '#424242' },
+  settingsPickerRight: { flex: 1, ...c.row_end_center },
+  modalContainer: { paddingLeft: 16, paddingRight: 16, ...c.column_center_center },
+  modalSelects: { ...c.row_center_center, padding: 8 },
+  modalDataWrapper: { flexDirection: 'column', alignItems: 'center', marginLeft: 16, marginRight: 16 },
+  wheel_picker: { ...sizes.wheel_picker, ...c.column_center_center },
+  wheelPicker: { ...sizes.wheelPicker, ...c.column_center_center },
+  modalParamsWrapper: { ...c.row_center_center },
+  inputWrapper: { ...elements.cardWrapper, ...c.column_center_center, height: 40, lineHeight: 28, paddingLeft: 14, paddingRight: 14 },
+  modalInfoWrapper: { padding: 12, backgroundColor: colors.LIGHT_GREY },
+  imageWrapper: { height: sizes.imageWrapperHeight, ...c.column_center_center },
+  exImage: { ...c.full_width, ...c.full_height, borderRadius: 4 },
+  exDataWrapper: { ...elements.cardWrapper, flexDirection: 'column', padding: 14, marginTop: 12 },
+  exHeaderWrapper: { ...c.column_center_center, marginBottom: 14 },
+  exHeader: { fontSize: 18, color: colors.BLACK },
+  footerBtn: { alignSelf: 'flex-end' },
+  chartWrapper: { flexDirection: 'row', overflow: 'hidden', marginTop: 6, paddingTop: 14, marginRight: 14 },
+  chartViewWrapper: { flexDirection: 'row', alignItems: 'flex-end', position: 'relative', margin: 0, paddingRight: 0, overflow: 'hidden' },
+  coordinatesWrapper: { flexDirection: 'row', alignItems: 'flex-end', position: 'absolute', bottom: 0, height: '100%', paddingTop: 10, paddingBottom: 10, paddingLeft: 10 },
+  pointWrapper: { position: 'absolute', borderRadius: 10, borderWidth: 1 },
+  lineBox: { justifyContent: 'flex-start', overflow: 'hidden' },
+  labelText: { fontSize: 11, fontStyle: 'italic', color: colors.BLACK },
+  yAxis: { height: '100%', width: 0, margin: 0, borderRightWidth: 3, borderRightColor: colors.GREY },
+  xAxisLabelsWrapper: { width: '100%', marginTop: 8, marginLeft: -4, height: 14 },
+  yAxisLabelsWrapper: { ...c.column_center_between, marginTop: -10, minWidth: 28, maxWidth: 36, overflow: 'hidden' },
+});
+
+export default baseStyles;

@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export { commonStyles } from './commonStyles';
+export { elements } from './elements';
