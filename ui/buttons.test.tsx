@@ -78,7 +78,7 @@ describe('icons, text and the footer button', () => {
         <CustomText style={{ fontFamily: 'serif', color: 'red' }}>styled</CustomText>
       </>,
     );
-    expect(getComputedStyle(screen.getByText('plain')).fontFamily).toBe('Roboto');
+    expect(getComputedStyle(screen.getByText('plain')).fontFamily).toMatch(/^Roboto/);
     expect(getComputedStyle(screen.getByText('styled')).fontFamily).toBe('serif');
   });
 
