@@ -51,39 +51,29 @@ export function ModalTimePicker({
     onClose();
   };
 
-  const wheelHeight = (baseStyles.wheel_picker as { height: number }).height;
+  const wheelHeight = Math.min((baseStyles.wheel_picker as { height: number }).height, 280);
+  const wheel = (label: string, items: readonly string[], initialIndex: number, onSettle: (i: number) => void, name: string) => (
+    <View style={baseStyles.modalDataWrapper}>
+      <CustomText>{label}</CustomText>
+      <WheelPicker
+        key={`${name}-${showing}`}
+        items={items}
+        initialIndex={initialIndex}
+        onSettle={onSettle}
+        style={baseStyles.wheel_picker}
+        height={wheelHeight}
+        testID={`${name}-wheel`}
+      />
+    </View>
+  );
 
   return (
     <BottomSheet visible={isVisible} onClose={onClose} testID="time-picker">
       <PageHeader leftDisabled pageSubTitle={header} titleColor="#414141" rightIconName="close" handleRightClick={onClose} />
       <View style={baseStyles.modalContainer}>
         <View style={baseStyles.modalSelects}>
-          {onlySeconds ? null : (
-            <View style={baseStyles.modalDataWrapper}>
-              <CustomText>{`${localize('minutes_count')}: `}</CustomText>
-              <WheelPicker
-                key={`m-${showing}`}
-                items={minutesData}
-                initialIndex={initial.minutes}
-                onSettle={setMinutes}
-                style={baseStyles.wheel_picker}
-                height={Math.min(wheelHeight, 280)}
-                testID="minutes-wheel"
-              />
-            </View>
-          )}
-          <View style={baseStyles.modalDataWrapper}>
-            <CustomText>{`${localize(secondsLabel ?? 'seconds_count')}:`}</CustomText>
-            <WheelPicker
-              key={`s-${showing}`}
-              items={secondsData}
-              initialIndex={initial.seconds}
-              onSettle={setSeconds}
-              style={baseStyles.wheel_picker}
-              height={Math.min(wheelHeight, 280)}
-              testID="seconds-wheel"
-            />
-          </View>
+          {onlySeconds ? null : wheel(`${localize('minutes_count')}: `, minutesData, initial.minutes, setMinutes, 'minutes')}
+          {wheel(`${localize(secondsLabel ?? 'seconds_count')}:`, secondsData, initial.seconds, setSeconds, 'seconds')}
         </View>
       </View>
       <BottomActionButtons leftText={localize('cancel')} rightText={localize('ok')} leftHandler={onClose} rightHandler={save} />
