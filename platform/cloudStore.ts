@@ -7,6 +7,9 @@ export interface StoredDocument {
   data: DocumentData;
 }
 
+/** The longest display name a rating may hold. */
+export const RATING_NAME_MAX = 100;
+
 /** Refused by the store's security rules. */
 export class PermissionDenied extends Error {
   constructor(reason: string) {

@@ -1,7 +1,9 @@
 import type { AuthUser } from './auth';
 import type { AccountBook } from './localAccounts';
 import type { DocumentShelf } from './localCloudStore';
-import { isPlainObject } from '../services/shape';
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ACCOUNTS_KEY = 'local-accounts';
 const SESSION_KEY = 'local-accounts.session';

@@ -1,12 +1,10 @@
-import { PermissionDenied, type CloudStore, type DocumentData, type StoredDocument } from './cloudStore';
+import { PermissionDenied, RATING_NAME_MAX, type CloudStore, type DocumentData, type StoredDocument } from './cloudStore';
 
 /** Where the local store keeps its collections. */
 export interface DocumentShelf {
   load(collection: string): Record<string, DocumentData>;
   save(collection: string, documents: Record<string, DocumentData>): void;
 }
-
-export const RATING_NAME_MAX = 100;
 
 /**
  * The rules the real deployment enforces (cloud/firestore.rules), checked here

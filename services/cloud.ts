@@ -1,8 +1,7 @@
 import { webClientId } from '../app/buildSettings';
 import { auth, type AuthUser } from '../platform/auth';
-import { cloudStore } from '../platform/cloudStore';
+import { cloudStore, RATING_NAME_MAX } from '../platform/cloudStore';
 import { googleSignIn, type GoogleSignInResult } from '../platform/googleSignIn';
-import { RATING_NAME_MAX } from '../platform/localCloudStore';
 import { finiteOr } from './shape';
 
 export const RATING_COLLECTION = 'rating';

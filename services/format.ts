@@ -1,4 +1,5 @@
-const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+/** A whole number with a leading zero below 10. */
+export const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** A clock text: "mm:ss", or "h:mm:ss" from an hour on, each part with a leading zero below 10. */
 export function timeToString(seconds: number): string {

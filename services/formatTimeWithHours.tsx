@@ -1,8 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 import { localize } from '../i18n';
-
-const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+import { twoDigits } from './format';
 const unitStyle = { fontSize: 8 };
 
 /** A duration as "01h 02m" or "09m 05s", the unit letters drawn small after their numbers. */

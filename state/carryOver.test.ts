@@ -38,12 +38,11 @@ describe('carrying over the older settings', () => {
   });
 
   it('keeps a change made while the read was running', async () => {
-    const { actions, state, store } = await createTestStore({ storage: older({ settings: { sound: false } }) });
+    const { actions, state } = await createTestStore({ storage: older({ settings: { sound: false } }) });
     const running = actions.checkSettings();
     actions.setTimerEx(45);
     await running;
     expect(state().settings).toMatchObject({ timer_ex: 45, sound: false, dataIsSynchronized: true });
-    expect(store).toBeDefined();
   });
 
   it('takes only values of the expected kind, and no prototype keys', async () => {

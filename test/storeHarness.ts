@@ -21,8 +21,6 @@ export interface TestStoreOptions {
   now?: string;
 }
 
-export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export function savedRoot(slices: Partial<Record<keyof RootState, unknown>>): string {
   return JSON.stringify(
     Object.fromEntries([
