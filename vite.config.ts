@@ -2,9 +2,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { iconFontRequires, JSX_IN_JS_PACKAGES, jsxInJs, ownSourcesLikeTypeScript } from './build/plugins.ts';
+import { iconFontRequires, JSX_IN_JS_PACKAGES, jsxInJs } from './build/plugins.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
+// React Native packages ship their web builds as `.web.*` files, picked first.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => {
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
   // Tests run in a zone with daylight-saving changes, so date rules meet them.
   if (testing) process.env.TZ = 'Europe/Berlin';
   return {
-    plugins: [ownSourcesLikeTypeScript(), iconFontRequires(), jsxInJs(), react()],
+    plugins: [iconFontRequires(), jsxInJs(), react()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.join(root, 'build/react-native-shim.ts') },

@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../platform/memory';
 import { createAppStore } from '../state/store';
 import { savedRoot } from '../test/storeHarness';
+import { AppRegistry } from 'react-native';
 import { AppRoot } from './AppRoot';
+import { registerApp } from './registerApp';
 import appRecord from './app.json';
 import { routes } from './routes';
 
@@ -12,12 +14,27 @@ async function renderApp(initialEntries?: string[], prepare?: (platform: ReturnT
   prepare?.(platform);
   const { store, persistor } = createAppStore();
   const view = render(<AppRoot store={store} persistor={persistor} initialEntries={initialEntries} />);
-  return { platform, store, view };
+  const restored = new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return { platform, store, view, restored };
 }
 
 describe('the root component', () => {
-  it('registers under the app record name', () => {
+  it('registers the root component under the app record name, and runs it from there', async () => {
+    registerApp();
     expect(appRecord).toEqual({ name: 'Quillmark', displayName: 'Quillmark' });
+    const rootTag = document.createElement('div');
+    document.body.appendChild(rootTag);
+    let app: { unmount(): void } | undefined;
+    await act(async () => {
+      app = AppRegistry.runApplication(appRecord.name, { rootTag: rootTag as never, initialProps: {} }) as never;
+    });
+    await waitFor(() => expect(rootTag.querySelector('[data-testid="main-screen"]')).not.toBeNull());
+    act(() => app?.unmount());
+    rootTag.remove();
   });
 
   it('draws nothing until the restore ends, then the main screen after its checks', async () => {
@@ -32,6 +49,14 @@ describe('the root component', () => {
     expect(await screen.findByTestId('main-screen')).toBeTruthy();
     expect(screen.getByTestId('day-counter').textContent).toBe('12');
     expect(store.getState().temp.firstLaunch).toBe(false);
+  });
+
+  it('starts with a damaged saved store: odd fields take their defaults', async () => {
+    await renderApp(undefined, (platform) =>
+      platform.storage.seed('root', savedRoot({ settings: { cur_lang: 5, dataIsSynchronized: true }, training: { current_day: { days: 4 } } })),
+    );
+    expect(await screen.findByTestId('main-screen')).toBeTruthy();
+    expect(screen.getByTestId('day-counter').textContent).toBe('0');
   });
 
   it('creates the notification channel once at start', async () => {
@@ -68,8 +93,8 @@ describe('the root component', () => {
   });
 
   it.each([['/nowhere'], ['/training/extra']])('%s shows only the background', async (path) => {
-    const { view } = await renderApp([path]);
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    const { view, restored } = await renderApp([path]);
+    await act(() => restored);
     expect(view.container.querySelector('[data-testid^="screen-"]')).toBeNull();
     expect(screen.queryByTestId('main-screen')).toBeNull();
   });

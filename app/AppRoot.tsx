@@ -7,10 +7,11 @@ import { MemoryRouter, Route } from 'react-router';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import Toast from 'react-native-toast-message';
-import { createChannels } from '../services/notificationChannels';
+import { createChannels } from '../services/notifications/notificationChannels';
 import type { AppStore } from '../state/store';
 import { AlertHost } from '../ui/AlertHost';
 import { routes } from './routes';
+import { palette } from '../ui/theme/colors';
 
 const paperSettings = { icon: (props: any) => <MaterialDesignIcons {...props} /> };
 
@@ -47,5 +48,5 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fafafa' },
+  screen: { flex: 1, backgroundColor: palette.screen },
 });

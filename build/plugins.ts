@@ -1,17 +1,7 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { transformWithOxc, type Plugin } from 'vite';
 
 /** Packages that ship JSX inside plain `.js` files. */
-export const JSX_IN_JS_PACKAGES = [
-  'react-native-chart-kit',
-  'react-native-progress',
-  'react-native-circular-progress',
-  'react-native-paper',
-  '@react-native-vector-icons',
-  'react-native-vector-icons',
-  'react-native-toast-message',
-];
+export const JSX_IN_JS_PACKAGES = ['react-native-paper', '@react-native-vector-icons', 'react-native-toast-message'];
 
 const jsxInJsPattern = new RegExp(
   `node_modules[\\\\/](${JSX_IN_JS_PACKAGES.map((p) => p.replace('/', '[\\\\/]')).join('|')})[\\\\/].*\\.js$`,
@@ -49,31 +39,6 @@ export function iconFontRequires(): Plugin {
       if (fonts.length === 0) return null;
       const imports = fonts.map((file, i) => `import __iconFont${i} from ${JSON.stringify(`${file}?url`)};`).join('\n');
       return { code: `${imports}\n${rewritten}`, map: null };
-    },
-  };
-}
-
-const OWN_EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
-
-/**
- * The `.web.*` extensions come first so that React Native packages pick their
- * web builds. Our own relative imports resolve the way TypeScript resolves them,
- * so `./speech` is the interface module even when `speech.web.ts` sits beside it.
- */
-export function ownSourcesLikeTypeScript(): Plugin {
-  return {
-    name: 'quillmark:own-sources',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (!importer || importer.includes('node_modules') || source.includes('?')) return null;
-      if (!source.startsWith('./') && !source.startsWith('../')) return null;
-      const base = path.resolve(path.dirname(importer.split('?')[0] ?? importer), source);
-      if (path.extname(base) && fs.existsSync(base) && fs.statSync(base).isFile()) return base;
-      for (const ext of OWN_EXTENSIONS) {
-        const candidate = base + ext;
-        if (fs.existsSync(candidate)) return candidate;
-      }
-      return null;
     },
   };
 }

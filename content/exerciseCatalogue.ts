@@ -1,4 +1,4 @@
-import { pictureBaseUrl } from '../app/buildSettings';
+import { pictureBaseUrl } from '../config/buildSettings';
 import type { ExerciseCatalogueEntry } from './types';
 
 const picture = (path: string) => ({ uri: `${pictureBaseUrl}${path}` });

@@ -138,6 +138,5 @@ describe('English language table', () => {
       setLang(code);
       expect(localize(code)).toBe(fixture.languageNames[code as keyof typeof fixture.languageNames]);
     }
-    setLang('en');
   });
 });

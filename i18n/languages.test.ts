@@ -43,8 +43,9 @@ const languages: Record<string, { merged: string[]; carried?: string[] }> = {
 };
 
 describe('language indexes', () => {
-  it('cover the 24 languages', () => {
-    expect(Object.keys(languages)).toHaveLength(24);
+  it('are described here for every language of the registry', async () => {
+    const { languageRegistry } = await import('./registry');
+    expect(Object.keys(languages).sort()).toEqual(Object.keys(languageRegistry).sort());
   });
 
   it.each(Object.entries(languages))('%s merges its parts in order', async (code, { merged, carried = [] }) => {

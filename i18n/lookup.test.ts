@@ -5,7 +5,7 @@ import type { TextTable } from './types';
 // A small registry in the real order of codes, so the lookup's rules can be
 // seen on texts that differ per language.
 const fixtureTables: Record<string, TextTable> = {
-  en: { cancel: 'Cancel', only_en: 'English only', level_1_descr: '', literal: 'Keep %{count} and {{name}}' },
+  en: { cancel: 'Cancel', only_en: 'English only', level_1_descr: 'An everyday workout', literal: 'Keep %{count} and {{name}}' },
   de: { cancel: 'Abbrechen', level_1_descr: 'Beschreibung' },
   pt: { cancel: 'Cancelar' },
   fi: { cancel: 'Peruuta' },
@@ -43,7 +43,8 @@ describe('localize', () => {
     ['de', 'only_en', 'English only'],
     ['de', 'nowhere', '--'],
     ['en', 'nowhere', '--'],
-    ['en', 'level_1_descr', ''],
+    ['en', 'level_1_descr', 'An everyday workout'],
+    // Its own empty text, not the English one.
     ['ru', 'level_1_descr', ''],
     ['de', 'level_1_descr', 'Beschreibung'],
     ['en', 'literal', 'Keep %{count} and {{name}}'],

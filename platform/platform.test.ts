@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { preferredLanguageTag } from './locale';
-import { createWebDeviceLocale } from './locale.web';
+import { createBrowserDeviceLocale } from './locale.browser';
 import { installMemoryPlatform } from './memory';
 import { createMemoryStorage } from './storage.memory';
-import { createWebStorage } from './storage.web';
+import { createBrowserStorage } from './storage.browser';
 
 describe('device locale', () => {
   it.each([
@@ -11,7 +11,7 @@ describe('device locale', () => {
     [{ languages: [], language: 'de' }, ['de']],
     [{ languages: [], language: '' }, []],
   ])('the web layer reads %j', (nav, tags) => {
-    expect(createWebDeviceLocale(nav as unknown as Navigator).preferredLanguages()).toEqual(tags);
+    expect(createBrowserDeviceLocale(nav as unknown as Navigator).preferredLanguages()).toEqual(tags);
   });
 
   it('skips blank tags and reports none when nothing is left', () => {
@@ -47,7 +47,7 @@ describe('memory storage', () => {
 
 describe('web storage', () => {
   it('round-trips through the browser store', async () => {
-    const storage = createWebStorage();
+    const storage = createBrowserStorage();
     await storage.setItem('root', 'value');
     expect(await storage.getItem('root')).toBe('value');
     expect(await storage.getAllKeys()).toContain('root');

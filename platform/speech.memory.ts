@@ -3,6 +3,8 @@ import { SpeechEngineError, type SpeechEngine, type Voice } from './speech';
 export interface MemorySpeech extends SpeechEngine {
   /** Texts spoken to the end, in order: a text stopped before it finished is not here. */
   readonly spoken: string[];
+  /** Lets the engine speak everything queued so far, as time passing would. */
+  finishSpeaking(): Promise<void>;
   readonly installRequests: number;
   readonly defaults: { language?: string; voice?: string; ducking?: boolean };
   setVoices(voices: Voice[]): void;
@@ -15,7 +17,8 @@ export function createMemorySpeech(): MemorySpeech {
   let voices: Voice[] = [];
   let failure: string | undefined;
   const failing = new Set<string>();
-  let pending: string | undefined;
+  // Like the browser's engine, texts queue up and a stop drops the whole queue.
+  let queue: string[] = [];
   const spoken: string[] = [];
   const defaults: MemorySpeech['defaults'] = {};
   let installRequests = 0;
@@ -31,20 +34,19 @@ export function createMemorySpeech(): MemorySpeech {
       return installRequests;
     },
     stop() {
-      pending = undefined;
+      queue = [];
     },
     async getInitStatus() {
       if (failure) throw new SpeechEngineError(failure);
     },
     speak(text) {
-      // A text counts as spoken once the next task runs without a stop in between.
-      pending = text;
-      setTimeout(() => {
-        if (pending === text) {
-          spoken.push(text);
-          pending = undefined;
-        }
-      }, 0);
+      queue.push(text);
+    },
+    async finishSpeaking() {
+      // Calls waiting on the engine's readiness come first.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      spoken.push(...queue);
+      queue = [];
     },
     requestInstallEngine() {
       installRequests += 1;

@@ -51,6 +51,12 @@ describe('signing in', () => {
     expect(state().settings.cur_user).toBeUndefined();
   });
 
+  it('a sign-out the cloud reports clears the current user', async () => {
+    const { actions, state } = await createTestStore({ saved: { settings: { cur_user: signedIn } } });
+    actions.onAuthStateChanged(null);
+    expect(state().settings.cur_user).toBeUndefined();
+  });
+
   it('onAuthStateChanged keeps a current user', async () => {
     const { actions, state } = await createTestStore({ saved: { settings: { cur_user: signedIn } } });
     actions.onAuthStateChanged({ uid: 'other', displayName: 'Bob', email: null, photoURL: 'https://x/p.png' });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { curLang, setLang } from '../i18n';
+import { curLang } from '../i18n';
 import { createTestStore } from '../test/storeHarness';
 
 const older = (fields: Record<string, unknown>) =>
@@ -8,12 +8,10 @@ const older = (fields: Record<string, unknown>) =>
 
 describe('carrying over the older settings', () => {
   it('lays the older record over the settings, applies its language and marks the carry-over done', async () => {
-    setLang('en');
     const { actions, state } = await createTestStore({ storage: older({ settings: { vibro: false, cur_lang: 'uk' } }) });
     await actions.checkSettings();
     expect(state().settings).toMatchObject({ vibro: false, cur_lang: 'uk', dataIsSynchronized: true, timer_ex: 30, sound: true });
     expect([curLang(), dayjs.locale()]).toEqual(['uk', 'uk']);
-    setLang('en');
   });
 
   it('without an older record, stores the device language and marks it done', async () => {
@@ -23,7 +21,6 @@ describe('carrying over the older settings', () => {
     initLocaleFromDevice();
     await actions.checkSettings();
     expect(state().settings).toMatchObject({ cur_lang: 'de', dataIsSynchronized: true });
-    setLang('en');
   });
 
   it.each([
@@ -61,6 +58,25 @@ describe('carrying over the older settings', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it.each([
+    ['a weight of 0', { cur_weight: 0 }, 'cur_weight', 60],
+    ['a weight of 5000 kg', { cur_weight: 5000000 }, 'cur_weight', 60],
+    ['a weight in grams', { cur_weight: 72500 }, 'cur_weight', 72500],
+    ['an exercise time of 0', { timer_ex: 0 }, 'timer_ex', 30],
+    ['an exercise time with a fraction', { timer_ex: 12.5 }, 'timer_ex', 30],
+    ['an exercise time of 1e308', { timer_ex: 1e308 }, 'timer_ex', 30],
+    ['the longest exercise time', { timer_ex: 659 }, 'timer_ex', 659],
+    ['a preparation time of 0', { rest_timer_ex: 0 }, 'rest_timer_ex', 0],
+    ['a preparation time past its sheet', { rest_timer_ex: 600 }, 'rest_timer_ex', 3],
+    ['a user with an empty uid', { cur_user: { name: 'Ada', uid: '' } }, 'cur_user', undefined],
+    ['a reminder hour of 24', { notification_time: { hours: 24, minutes: 0 } }, 'notification_time', { hours: 12, minutes: 0 }],
+    ['a reminder at 23:59', { notification_time: { hours: 23, minutes: 59 } }, 'notification_time', { hours: 23, minutes: 59 }],
+  ])('an older record with %s', async (_case, record, field, expected) => {
+    const { actions, state } = await createTestStore({ storage: older({ settings: record }) });
+    await actions.checkSettings();
+    expect(state().settings[field]).toEqual(expected);
+  });
+
   it('a storage failure changes nothing, so it is tried again at the next start', async () => {
     const { actions, state, platform } = await createTestStore();
     platform.storage.fail('getItem');
@@ -75,7 +91,14 @@ describe('carrying over the older progress', () => {
     const { actions, state, platform } = await createTestStore({ now: '2024-03-05T09:00', storage: older({ userProgress: record }) });
     await actions.checkUserProgress();
     expect(state().training.current_day).toBe(6);
-    expect(state().training.userProgress).toMatchObject({ ...record, total_calories: 0, total_time: 0 });
+    // The older dates come in as the current form: month 1 of the older form is March.
+    expect(state().training.userProgress).toMatchObject({
+      ...record,
+      last_date: '2024/03/01',
+      next_date: '2024/03/02',
+      total_calories: 0,
+      total_time: 0,
+    });
     expect(platform.alert.current()?.title).toBe('You missed workout!');
     expect(platform.alert.buttonTexts()).toEqual(['RESET PROGRESS', 'SAVE']);
     platform.alert.pressButton('RESET PROGRESS');
@@ -103,14 +126,21 @@ describe('carrying over the older progress', () => {
     expect(platform.alert.raised).toHaveLength(0);
   });
 
-  it('reads numbers that are not finite as 0 and drops unsafe keys', async () => {
-    const text = '{"current_day":"7","total_time":1e999,"best_score":4,"next_date":5,"__proto__":{"x":1}}';
+  it('reads numeric text as its number, numbers that are not finite as 0, and drops unsafe keys', async () => {
+    const text = '{"current_day":"7","total_time":1e999,"best_score":4,"total_days":"many","next_date":5,"__proto__":{"x":1}}';
     const { actions, state } = await createTestStore({ storage: { userProgress: text } });
     await actions.checkUserProgress();
     const progress = state().training.userProgress;
-    expect(progress).toMatchObject({ current_day: 0, total_time: 0, best_score: 4 });
+    expect(progress).toMatchObject({ current_day: 7, total_time: 0, best_score: 4, total_days: 0 });
     expect(progress.next_date).toBeUndefined();
     expect(Object.keys(progress)).not.toContain('__proto__');
+  });
+
+  it('recognises a record whose dates are in the current form', async () => {
+    const record = { current_day: 3, last_date: '2026/12/31', next_date: '2027/01/01' };
+    const { actions, platform } = await createTestStore({ now: '2027-01-01T09:00', storage: older({ userProgress: record }) });
+    await actions.checkUserProgress();
+    expect(platform.alert.raised).toHaveLength(0);
   });
 
   it.each([['not JSON', '{'], ['a list', '[]'], ['missing', undefined]])('with %s changes nothing', async (_case, text) => {
@@ -137,6 +167,26 @@ describe('carrying over the older history and workout', () => {
       { date: '2023-01-01T10:00:00.000+01:00', calories: 30, time: 360000 },
       { date: '2023-01-02T10:00:00.000+01:00', calories: 0, time: 0 },
     ]);
+  });
+
+  it('is not taken over when a training was recorded while it was being read', async () => {
+    const olderEntry = { date: '2023-01-01T10:00:00.000+01:00', calories: 30, time: 360000 };
+    const { actions, state, platform } = await createTestStore({ storage: older({ history: [olderEntry] }) });
+    let release = () => {};
+    const getItem = platform.storage.getItem;
+    platform.storage.getItem = (key) => new Promise((resolve) => (release = () => resolve(getItem(key))));
+    const reading = actions.checkHistory();
+    actions.saveWorkoutsHistory({ day: 1, total_time: 60000, total_calories: 5 });
+    release();
+    await reading;
+    expect(state().data.workouts_history).toHaveLength(1);
+    expect(state().data.workouts_history[0]).toMatchObject({ calories: 5, time: 60000 });
+  });
+
+  it('a history that is not a list changes nothing', async () => {
+    const { actions, state } = await createTestStore({ storage: { history: '{"0": {"date": "x"}}' } });
+    await actions.checkHistory();
+    expect(state().data.workouts_history).toEqual([]);
   });
 
   it('never reads the older history when this version has one', async () => {

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { createTestStore, readSavedRoot, savedRoot } from '../test/storeHarness';
 import { setVibroEnabled } from './actions/settingsActions';
 import { setFirstLaunch } from './actions/trainingActions';
-import { UNREADABLE_KEY } from './persistStorage';
+import type { RootState } from './types';
+import { UNREADABLE_KEY } from './persistence/rootPersistence';
+import { runStartupChecks } from './startup';
+import { bindStorageActions } from './storageActions';
 
 describe('saving the store', () => {
   it('writes the saved slices under "root" after a change, and never temp', async () => {
@@ -36,13 +39,36 @@ describe('saving the store', () => {
 });
 
 describe('a saved state that cannot be read', () => {
+  const slices = { training: JSON.stringify({ current_day: 40 }), user: JSON.stringify({ points: 900 }) };
+
+  it.each([
+    ['not JSON', '{broken'],
+    ['not a record', '[1,2]'],
+    ['not a text', 17],
+  ])('a settings slice that is %s loses only itself', async (_case, settings) => {
+    const text = JSON.stringify({ ...slices, settings });
+    const { store, platform, state, settle } = await createTestStore({
+      storage: { root: text, userProgress: '{"current_day": 3}' },
+    });
+    expect(state().training.current_day).toBe(40);
+    expect(state().user.points).toBe(900);
+    // Once "root" existed, the older data is never taken over again.
+    expect(state().settings).toMatchObject({ timer_ex: 30, vibro: true, dataIsSynchronized: true });
+    runStartupChecks(bindStorageActions(store.dispatch), state());
+    store.dispatch(setVibroEnabled(false));
+    await settle();
+    expect(state().training.current_day).toBe(40);
+    const keptAs = `${UNREADABLE_KEY}.settings`;
+    expect(platform.storage.entries.get(keptAs)).toBe(typeof settings === 'string' ? settings : JSON.stringify(settings));
+    expect(readSavedRoot(platform)).toMatchObject({ training: { current_day: 40 }, settings: { vibro: false } });
+  });
+
   it.each([
     ['not JSON at all', '{"settings": "{'],
-    ['a slice that is not JSON', JSON.stringify({ settings: '{broken' })],
     ['not a record', '[1,2,3]'],
-  ])('%s is kept aside before the defaults are saved over it', async (_case, text) => {
+  ])('a "root" that is %s is kept aside and the app starts synchronized', async (_case, text) => {
     const { store, platform, state, settle } = await createTestStore({ storage: { root: text } });
-    expect(state().settings.timer_ex).toBe(30);
+    expect(state().settings).toMatchObject({ timer_ex: 30, dataIsSynchronized: true });
     store.dispatch(setVibroEnabled(false));
     await settle();
     expect(platform.storage.entries.get(UNREADABLE_KEY)).toBe(text);
@@ -51,10 +77,9 @@ describe('a saved state that cannot be read', () => {
   });
 
   it('never replaces an earlier kept copy', async () => {
-    const { platform, settle } = await createTestStore({
+    const { platform } = await createTestStore({
       storage: { root: 'second broken', [UNREADABLE_KEY]: 'first broken' },
     });
-    await settle();
     expect(platform.storage.entries.get(UNREADABLE_KEY)).toBe('first broken');
     expect(platform.storage.entries.get(`${UNREADABLE_KEY}.2`)).toBe('second broken');
   });
@@ -77,8 +102,53 @@ describe('a saved state that cannot be read', () => {
     });
     platform.storage.heal();
     store.dispatch(setVibroEnabled(false));
-    await new Promise((r) => setTimeout(r, 10));
+    await persistor.flush();
     expect(platform.storage.entries.get('root')).toBe(root);
     expect(store.getState().training.current_day).toBe(0);
+  });
+});
+
+describe('restored slices are read field by field', () => {
+  it.each([
+    ['a language that is a number', { settings: { cur_lang: 5 } }, (s: RootState) => s.settings.cur_lang, undefined],
+    ['a language that is a record', { settings: { cur_lang: {} } }, (s: RootState) => s.settings.cur_lang, undefined],
+    ['a language that is a list', { settings: { cur_lang: [] } }, (s: RootState) => s.settings.cur_lang, undefined],
+    ['a language the app lacks', { settings: { cur_lang: 'xx' } }, (s: RootState) => s.settings.cur_lang, undefined],
+    ['a day counter that is a record', { training: { current_day: { days: 4 } } }, (s: RootState) => s.training.current_day, 0],
+    ['points saved as numeric text', { user: { points: '1500' } }, (s: RootState) => s.user.points, 1500],
+    ['an exercise time with a fraction', { settings: { timer_ex: 30.5 } }, (s: RootState) => s.settings.timer_ex, 30],
+    ['an exercise time the sheets cannot show', { settings: { timer_ex: 1e308 } }, (s: RootState) => s.settings.timer_ex, 30],
+    ['a reminder hour of 24', { settings: { notification_time: { hours: 24, minutes: 0 } } }, (s: RootState) => s.settings.notification_time, { hours: 12, minutes: 0 }],
+    ['a unit system saved as text', { settings: { measurements: '2' } }, (s: RootState) => s.settings.measurements, 2],
+    ['a history that is not a list', { data: { workouts_history: { 0: 1 } } }, (s: RootState) => s.data.workouts_history, []],
+    ['a tab out of range', { training: { activeMainPageTab: 7 } }, (s: RootState) => s.training.activeMainPageTab, 0],
+    ['an older-form planned day', { training: { userProgress: { next_date: '2024/2/5' } } }, (s: RootState) => s.training.userProgress.next_date, '2024/03/05'],
+    ['a planned day that is no date', { training: { userProgress: { next_date: 'soon' } } }, (s: RootState) => s.training.userProgress.next_date, undefined],
+  ])('%s', async (_case, saved, pick, expected) => {
+    const { state } = await createTestStore({ saved });
+    expect(pick(state())).toEqual(expected);
+  });
+
+  it('keeps the readable entries of a list and drops nulls and strays', async () => {
+    const entry = { date: '2026-12-30T08:00:00.000+01:00', calories: 52, time: 600000 };
+    const workout = { id: 'a1', name: 'Mine', custom: true, ex: [{ name: 'squats', type: 'time', set: 30 }, null] };
+    const { state, actions } = await createTestStore({
+      saved: {
+        data: { workouts_history: [null, entry, { calories: 3 }, 7] },
+        workouts_constructor: { custom_workouts: [null, workout, { id: 'b2' }] },
+        user: { photoProgress: [null, { photo: { uri: 'x', fileName: 'p.jpg', saved: true }, date: '2026-01-01T00:00:00.000Z' }], userParams: { cur_weight: [null, { date: '01/01/2026', val: 72000 }] } },
+      },
+    });
+    expect(state().data.workouts_history).toEqual([entry]);
+    expect(state().workouts_constructor.custom_workouts).toEqual([{ ...workout, ex: [workout.ex[0]] }]);
+    expect(state().user.photoProgress).toHaveLength(1);
+    expect(state().user.userParams.cur_weight).toEqual([{ date: '01/01/2026', val: 72000 }]);
+    expect(actions.checkSameWorkout('Mine')).toHaveLength(1);
+  });
+
+  it('keeps fields it has no rule for, and never a prototype key', async () => {
+    const { state } = await createTestStore({ storage: { root: JSON.stringify({ settings: '{"legacy":1,"__proto__":{"x":1}}' }) } });
+    expect(state().settings).toEqual({ legacy: 1 });
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 });

@@ -24,7 +24,9 @@ describe('the missed-day question', () => {
     ['a day later', '2024-03-12T08:00', { last_date: '2024/03/10', next_date: '2024/03/11' }, 4, true],
     ['a day earlier', '2024-03-09T08:00', { last_date: '2024/03/10', next_date: '2024/03/11' }, 4, true],
     ['an older-form planned day', '2024-03-05T08:00', { last_date: '2024/2/4', next_date: '2024/2/5' }, 4, false],
-    ['an older form matching a month earlier', '2024-11-10T08:00', { last_date: '2024/10/10', next_date: '2024/10/11' }, 4, false],
+    // Two-digit texts are the current form: the 10th of October is a month before, not today.
+    ['a current-form date a month earlier', '2024-11-10T08:00', { last_date: '2024/10/10', next_date: '2024/10/11' }, 4, true],
+    ['a current-form planned day of the 15th of October', '2026-11-15T08:00', { last_date: '2026/10/14', next_date: '2026/10/15' }, 4, true],
     ['after the year end', '2025-01-01T08:00', { last_date: '2024/12/31', next_date: '2025/01/01' }, 4, false],
     ['a missed day with the counter at 0', '2024-03-12T08:00', { last_date: '2024/03/10', next_date: '2024/03/11' }, 0, false],
   ])('%s: asked %s', async (_case, now, dates, currentDay, asked) => {
@@ -125,6 +127,9 @@ describe('recording a training', () => {
     [60_000, 5],
     [0, 0],
     [59_000, 5],
+    // Fractions above a half are still rounded down.
+    [110_000, 9],
+    [11_000, 0],
   ])('%d ms burn %d kcal', (ms, kcal) => {
     expect(caloriesFor(ms)).toBe(kcal);
   });

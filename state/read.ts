@@ -1,4 +1,4 @@
-import { finiteOr, isPlainObject } from '../services/shape';
+import { finiteOr, isPlainObject, listOf } from '../lib/shape';
 import { settingsDefaults, trainingDefaults, userProgressDefaults } from './defaults';
 import type { HistoryEntry, RootState, SettingsState, TrainingState, UserProgress } from './types';
 
@@ -43,6 +43,5 @@ export function readSettings(state: RootState): SettingsState {
 }
 
 export function readHistory(state: RootState): HistoryEntry[] {
-  const history = record(state.data).workouts_history;
-  return Array.isArray(history) ? history : [];
+  return listOf(record(state.data).workouts_history) as HistoryEntry[];
 }

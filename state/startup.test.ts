@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { curLang, setLang } from '../i18n';
+import { curLang } from '../i18n';
 import { createTestStore } from '../test/storeHarness';
 import { runStartupChecks } from './startup';
 
@@ -25,12 +25,10 @@ describe('the start-up checks', () => {
     platform.alert.pressButton('RESET PROGRESS');
     platform.alert.pressButton('Set');
     expect(state().training).toMatchObject({ current_day: 9, progress_is_reset: false });
-    await new Promise((r) => setTimeout(r, 10));
-    expect(state().training.current_day).toBe(9);
   });
 
   it('on the first start of this version take over the older data and mark it done', async () => {
-    const { actions, state, platform, settle } = await createTestStore({
+    const { actions, state, platform } = await createTestStore({
       now: '2024-03-10T08:00',
       saved: { settings: { vibro: true } },
       storage: {
@@ -40,10 +38,10 @@ describe('the start-up checks', () => {
         workoutLevel: '2',
       },
     });
-    runStartupChecks(actions, state());
+    const carriedOver = runStartupChecks(actions, state());
     expect(state().temp.firstLaunch).toBe(false);
     expect(state().settings.measurements).toBe(1);
-    await settle();
+    await carriedOver;
     expect(state().settings).toMatchObject({ sound: false, dataIsSynchronized: true, cur_lang: 'en' });
     expect(state().training).toMatchObject({ current_day: 4, level: 2 });
     expect(state().data.workouts_history).toHaveLength(1);
@@ -57,7 +55,6 @@ describe('the start-up checks', () => {
     runStartupChecks(actions, state());
     expect([curLang(), dayjs.locale()]).toEqual(['fr', 'fr']);
     expect(state().settings).toEqual({ ...before, measurements: 1 });
-    setLang('en');
   });
 
   it.each([
@@ -70,6 +67,5 @@ describe('the start-up checks', () => {
     (await import('../i18n')).initLocaleFromDevice();
     runStartupChecks(actions, state());
     expect(state().settings.cur_lang).toBe(code);
-    setLang('en');
   });
 });

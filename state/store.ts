@@ -1,38 +1,34 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
-import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { thunk } from 'redux-thunk';
 import { storage } from '../platform/storage';
-import { isPlainObject } from '../services/shape';
-import { createGuardedStorage, ROOT_KEY } from './persistStorage';
+import { createRootPersistence, ROOT_KEY, SAVED_SLICES, type RestoredSlices } from './persistence/rootPersistence';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, RootState } from './types';
 
-export const SAVED_SLICES = ['settings', 'data', 'training', 'user', 'workouts_constructor'] as const;
+export { SAVED_SLICES };
 
 export type AppStore = Store<RootState> & { dispatch: AppDispatch };
 
-/**
- * Each saved slice replaces its defaults as a whole. Only the saved slices are
- * taken, and only when they are records: `temp` always starts afresh.
- */
-const replaceSavedSlices: PersistConfig<RootState>['stateReconciler'] = (inbound, original, reduced, config) => {
-  const saved = Object.fromEntries(
-    Object.entries(isPlainObject(inbound) ? inbound : {}).filter(
-      ([name, slice]) => (SAVED_SLICES as readonly string[]).includes(name) && isPlainObject(slice),
-    ),
-  ) as unknown as RootState;
-  return autoMergeLevel1(saved, original, reduced, config);
+/** Each restored slice replaces its defaults as a whole; `temp` always starts afresh. */
+const replaceSavedSlices = (restored: RestoredSlices | undefined, _original: RootState, reduced: RootState): RootState => {
+  const next = { ...reduced } as Record<string, unknown>;
+  for (const name of SAVED_SLICES) {
+    if (restored?.[name]) next[name] = restored[name];
+  }
+  return next as unknown as RootState;
 };
 
 export function persistConfig(): PersistConfig<RootState> {
+  const persistence = createRootPersistence(storage());
   return {
     key: ROOT_KEY,
     // The saved copy lives under "root" itself.
     keyPrefix: '',
-    storage: createGuardedStorage(storage()),
+    storage: persistence.storage,
+    getStoredState: () => persistence.restore() as never,
     whitelist: [...SAVED_SLICES],
-    stateReconciler: replaceSavedSlices,
+    stateReconciler: replaceSavedSlices as never,
     // Wait for the storage however long it takes: restoring defaults early would
     // let them be written over what was saved.
     timeout: 0,

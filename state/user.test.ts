@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestStore } from '../test/storeHarness';
-import { checkStatus, levelForPoints } from './actions/userActions';
+import { checkStatus, levelForPoints } from './rules/points';
 
 describe('points, level and status', () => {
   it.each([
@@ -29,9 +29,9 @@ describe('points, level and status', () => {
   it('shows the gain unless silent', async () => {
     const { actions, platform, state } = await createTestStore();
     actions.addPoints(100);
-    actions.addPoints(100, true);
+    actions.addPoints(50, true);
     expect(platform.toast.shortTexts).toEqual(['+100 points']);
-    expect(state().user.points).toBe(200);
+    expect(state().user.points).toBe(150);
   });
 
   it.each([[0], [-5], [Number.NaN], [Number.POSITIVE_INFINITY], ['100']])('ignores a gain of %s', async (gain) => {
@@ -116,5 +116,29 @@ describe('custom workouts', () => {
     const { actions, state } = await createTestStore({ saved: { workouts_constructor: {} } });
     actions.addCustomExerciseData({ custom: true, name: 'Wall sit' });
     expect(state().workouts_constructor.custom_exercises).toEqual([{ custom: true, name: 'Wall sit' }]);
+  });
+});
+
+describe('readers of lists that hold something odd', () => {
+  const odd = [['missing', undefined], ['not a list', { 0: 'x' }], ['holding null', [null]]] as const;
+
+  it.each(odd)('checkSameWorkout with custom workouts %s', async (_case, value) => {
+    const { actions, store } = await createTestStore();
+    store.dispatch({ type: 'save_custom_workouts', payload: value });
+    expect(actions.checkSameWorkout('Workout 1') ?? []).toEqual([]);
+  });
+
+  it.each(odd)('a photo, a weight, a training and a custom exercise with lists %s', async (_case, value) => {
+    const { actions, store, state } = await createTestStore();
+    for (const type of ['set_photo_progress', 'set_workout_history', 'set_custom_exercises']) store.dispatch({ type, payload: value });
+    store.dispatch({ type: 'set_user_params', payload: { cur_weight: value } });
+    actions.addPhotoProgress({ uri: 'u', fileName: 'f.jpg', saved: true });
+    actions.setUserParam('cur_weight', 72000);
+    actions.saveWorkoutsHistory({ day: 1, total_time: 60000, total_calories: 5 });
+    actions.addCustomExerciseData({ custom: true, name: 'Mine' });
+    expect(state().user.photoProgress).toHaveLength(1);
+    expect(state().user.userParams.cur_weight).toHaveLength(1);
+    expect(state().data.workouts_history).toHaveLength(1);
+    expect(state().workouts_constructor.custom_exercises).toEqual([{ custom: true, name: 'Mine' }]);
   });
 });

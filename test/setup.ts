@@ -5,7 +5,12 @@ import { installMemoryPlatform } from '../platform/memory';
 // service installs its own copy with installMemoryPlatform().
 installMemoryPlatform();
 
+// Loaded once the platform is in place: the lookup reads the device language.
+const { setLang } = await import('../i18n');
+
 afterEach(async () => {
   const { cleanup } = await import('@testing-library/react');
   cleanup();
+  // The lookup's language is process state: every test starts in English.
+  setLang('en');
 });

@@ -1,3 +1,4 @@
+import type { Persistor } from 'redux-persist';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { bindStorageActions, type StorageActions } from '../state/storageActions';
 import { createAppStore, type AppStore } from '../state/store';
@@ -5,10 +6,11 @@ import type { RootState } from '../state/types';
 
 export interface TestStore {
   store: AppStore;
+  persistor: Persistor;
   actions: StorageActions;
   platform: MemoryPlatform;
   state: () => RootState;
-  /** Lets pending storage reads and writes finish. */
+  /** Lets pending storage writes finish. */
   settle: () => Promise<void>;
 }
 
@@ -48,9 +50,11 @@ export async function createTestStore(options: TestStoreOptions = {}): Promise<T
     const unsubscribe = persistor.subscribe(check);
     check();
   });
-  // The persistence layer writes one slice per timer tick.
-  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 40));
-  return { store, actions: bindStorageActions(store.dispatch), platform, state: () => store.getState(), settle };
+  // Writes every slice still waiting to be saved, and waits for the writes.
+  const settle = async () => {
+    await persistor.flush();
+  };
+  return { store, persistor, actions: bindStorageActions(store.dispatch), platform, state: () => store.getState(), settle };
 }
 
 /** What is saved under "root" now, slice by slice. */

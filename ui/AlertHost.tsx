@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { alertService } from '../platform/alert';
 import type { AlertQueue } from '../platform/alertQueue';
+import { palette } from './theme/colors';
 
 const isQueue = (service: unknown): service is AlertQueue =>
   typeof (service as AlertQueue | undefined)?.subscribe === 'function';
@@ -28,7 +29,7 @@ export function AlertHost() {
           {open.buttons.map((button, index) => (
             <Button
               key={`${open.id}-${index}`}
-              textColor={button.style === 'cancel' ? '#414141' : '#e65100'}
+              textColor={button.style === 'cancel' ? palette.sheetText : palette.accent}
               onPress={() => queue.press(open.id, index)}
             >
               {button.text}

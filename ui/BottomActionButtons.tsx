@@ -1,7 +1,9 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { renderMarkupOrNull } from '../services/renderMarkupOrNull';
+import { renderMarkupOrNull } from '../services/display/renderMarkupOrNull';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
+import { colors, palette } from './theme/colors';
+import { sizes } from './theme/sizes';
 
 export interface BottomActionButtonsProps {
   visible?: boolean;
@@ -85,25 +87,25 @@ const styles = StyleSheet.create({
   },
   button: { width: '50%', height: 50, padding: 4, elevation: 8, flexDirection: 'row', alignItems: 'center' },
   left: {
-    backgroundColor: '#263238',
-    borderTopLeftRadius: 24,
-    borderBottomLeftRadius: 24,
+    backgroundColor: palette.dark,
+    borderTopLeftRadius: sizes.sheetCornerRadius,
+    borderBottomLeftRadius: sizes.sheetCornerRadius,
     justifyContent: 'flex-end',
     paddingRight: 16,
   },
   right: {
-    backgroundColor: '#e65100',
-    borderTopRightRadius: 24,
-    borderBottomRightRadius: 24,
+    backgroundColor: palette.accent,
+    borderTopRightRadius: sizes.sheetCornerRadius,
+    borderBottomRightRadius: sizes.sheetCornerRadius,
     justifyContent: 'flex-start',
     paddingLeft: 16,
   },
   // A lone button spans the row with every corner rounded alike.
   lone: { width: '100%', borderTopLeftRadius: 16, borderBottomLeftRadius: 16, borderTopRightRadius: 16, borderBottomRightRadius: 16 },
   text: { fontSize: 14, fontWeight: 'bold' },
-  leftText: { color: '#fff', textShadowColor: '#000', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 8 },
-  rightText: { color: '#fbe9e7', textShadowColor: '#bf360c', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 8 },
-  icon: { color: '#FFFFFF', position: 'absolute' },
+  leftText: { color: colors.WHITE, textShadowColor: palette.textShadow, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 8 },
+  rightText: { color: palette.onAccent, textShadowColor: palette.accentShadow, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 8 },
+  icon: { color: colors.WHITE, position: 'absolute' },
   leftIcon: { left: 12 },
   rightIcon: { right: 12 },
 });

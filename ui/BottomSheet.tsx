@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { backButton } from '../platform/backButton';
 import { palette } from './theme/colors';
+import { sizes } from './theme/sizes';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
   sheet: {
     width: '100%',
     maxWidth: 600,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    backgroundColor: palette.sheet,
+    borderTopLeftRadius: sizes.sheetCornerRadius,
+    borderTopRightRadius: sizes.sheetCornerRadius,
     paddingTop: 8,
   },
 });

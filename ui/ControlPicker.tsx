@@ -1,11 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { localize } from '../i18n';
-import { getFormattedParamValue, getFormattedTime } from '../services/format';
+import { getFormattedParamValue, getFormattedTime } from '../services/display/format';
 import { CustomIcon } from './CustomIcon';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import baseStyles from './theme/baseStyles';
+import { palette } from './theme/colors';
+import { sizes } from './theme/sizes';
 
 export type ControlType = 'timePicker' | 'paramPicker' | 'switch' | 'actionIcon' | 'userControl';
 
@@ -31,7 +33,7 @@ export interface ControlPickerProps {
 }
 
 // react-native-web colours the thumb of a switched-on switch separately.
-const webSwitchColors = { activeThumbColor: '#fff', activeTrackColor: '#111' } as object;
+const webSwitchColors = { activeThumbColor: palette.switchThumb, activeTrackColor: palette.switchTrack } as object;
 
 const isEmptyValue = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
@@ -60,8 +62,8 @@ function Control(props: ControlPickerProps) {
         <Switch
           value={Boolean(controlValue)}
           onValueChange={(value) => onPress?.(value)}
-          trackColor={{ false: '#111', true: '#111' }}
-          thumbColor="#fff"
+          trackColor={{ false: palette.switchTrack, true: palette.switchTrack }}
+          thumbColor={palette.switchThumb}
           testID="control-switch"
           {...webSwitchColors}
         />
@@ -69,7 +71,7 @@ function Control(props: ControlPickerProps) {
     case 'actionIcon':
       return (
         <TouchableOpacity onPress={() => onPress?.()} testID="control-action">
-          <MaterialIcon name={actionIconName ?? ''} style={[{ fontSize: 20 }, actionIconStyle]} />
+          <MaterialIcon name={actionIconName ?? ''} style={[{ fontSize: sizes.rowIcon }, actionIconStyle]} />
         </TouchableOpacity>
       );
     case 'userControl':
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#fff3e0',
+    backgroundColor: palette.accentWash,
     marginRight: 14,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { CustomIcon } from './CustomIcon';
 import baseStyles from './theme/baseStyles';
+import { palette } from './theme/colors';
 
 export interface CustomInputProps extends Omit<TextInputProps, 'autoFocus' | 'onSubmitEditing' | 'ref'> {
   handleInputChange: (text: string) => void;
@@ -53,7 +54,7 @@ export function CustomInput({
         {leftIconName ? <CustomIcon name={leftIconName} size={20} /> : null}
         <TextInput
           style={styles.field}
-          underlineColorAndroid="#f98"
+          underlineColorAndroid={palette.inputUnderline}
           placeholder={placeholder}
           defaultValue={value}
           {...passedOn}
@@ -87,5 +88,5 @@ export function CustomInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
-  field: { flex: 1, color: '#414141', borderBottomWidth: 1, borderBottomColor: '#f98', paddingVertical: 4, marginHorizontal: 6 },
+  field: { flex: 1, color: palette.sheetText, borderBottomWidth: 1, borderBottomColor: palette.inputUnderline, paddingVertical: 4, marginHorizontal: 6 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomText } from './CustomText';
+import { colors, palette } from './theme/colors';
+import { sizes } from './theme/sizes';
 
 export interface FooterButtonProps {
   text: string;
@@ -14,7 +16,7 @@ export interface FooterButtonProps {
 /** The large rounded button floating at the bottom of a screen. */
 export function FooterButton({ text, onPress, gradientColors, leftView, textColor, testID }: FooterButtonProps) {
   const width = Dimensions.get('window').width;
-  const background = gradientColors?.[0] ?? '#e65100';
+  const background = gradientColors?.[0] ?? palette.accent;
   return (
     <View style={[styles.outer, { width }]}>
       <TouchableOpacity
@@ -36,8 +38,8 @@ export function FooterButton({ text, onPress, gradientColors, leftView, textColo
 
 const styles = StyleSheet.create({
   outer: { position: 'absolute', bottom: 0, left: 0 },
-  touch: { marginLeft: 20, marginRight: 20, marginBottom: 8, height: 72, borderRadius: 36 },
-  body: { flex: 1, flexDirection: 'row', borderRadius: 36, elevation: 2, alignItems: 'center', justifyContent: 'center' },
+  touch: { marginLeft: 20, marginRight: 20, marginBottom: 8, height: sizes.footerButtonHeight, borderRadius: sizes.footerButtonHeight / 2 },
+  body: { flex: 1, flexDirection: 'row', borderRadius: sizes.footerButtonHeight / 2, elevation: 2, alignItems: 'center', justifyContent: 'center' },
   textBox: { flex: 1, alignItems: 'center' },
-  text: { fontWeight: 'bold', fontSize: 18, color: '#fff', textAlign: 'center' },
+  text: { fontWeight: 'bold', fontSize: 18, color: colors.WHITE, textAlign: 'center' },
 });

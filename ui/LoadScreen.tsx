@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { CustomText } from './CustomText';
+import { palette } from './theme/colors';
 
 /** Shown while a screen waits for its data. */
 export function LoadScreen() {
@@ -12,5 +13,5 @@ export function LoadScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontWeight: 'bold', color: '#ffb74d' },
+  text: { fontWeight: 'bold', color: palette.warm },
 });

@@ -27,15 +27,7 @@ const selected = (wheel: string) =>
 describe('the time picker sheet', () => {
   it.each([
     [30, 0, 30, 30],
-    [59, 0, 59, 59],
-    [60, 1, 0, 60],
-    [61, 1, 1, 61],
-    [0, 0, 0, 0],
-    [undefined, 0, 0, 0],
-    ['not a number', 0, 0, 0],
-    [30.6, 0, 31, 31],
     [600, 9, 59, 599],
-    [-5, 0, 0, 0],
   ])('%s shows %d:%d and OK untouched saves %d', (value, m, s, saved) => {
     const { save, close } = renderPicker(value);
     expect([selected('minutes-wheel'), selected('seconds-wheel')]).toEqual([m, s]);
@@ -53,12 +45,13 @@ describe('the time picker sheet', () => {
 
   it('cancel keeps nothing: the next showing starts again from the stored value', () => {
     const { save, close, reopen } = renderPicker(90);
+    fireEvent.click(screen.getByTestId('minutes-wheel-item-3'));
     fireEvent.click(screen.getByTestId('seconds-wheel-item-45'));
     fireEvent.click(screen.getByText('Cancel'));
     expect(save).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalled();
     reopen();
-    expect(selected('seconds-wheel')).toBe(30);
+    expect([selected('minutes-wheel'), selected('seconds-wheel')]).toEqual([1, 30]);
     fireEvent.click(screen.getByText('OK'));
     expect(save).toHaveBeenCalledWith(90);
   });
@@ -82,6 +75,14 @@ describe('the time picker sheet', () => {
 
 describe('timePickerPositions', () => {
   it.each([
+    [59, 10, 60, { minutes: 0, seconds: 59 }],
+    [60, 10, 60, { minutes: 1, seconds: 0 }],
+    [61, 10, 60, { minutes: 1, seconds: 1 }],
+    [0, 10, 60, { minutes: 0, seconds: 0 }],
+    [undefined, 10, 60, { minutes: 0, seconds: 0 }],
+    ['not a number', 10, 60, { minutes: 0, seconds: 0 }],
+    [30.6, 10, 60, { minutes: 0, seconds: 31 }],
+    [-5, 10, 60, { minutes: 0, seconds: 0 }],
     [659, 11, 60, { minutes: 10, seconds: 59 }],
     [700, 11, 60, { minutes: 10, seconds: 59 }],
     [Number.NaN, 10, 60, { minutes: 0, seconds: 0 }],

@@ -8,6 +8,7 @@ import { PageHeader } from './PageHeader';
 import baseStyles from './theme/baseStyles';
 import { timePickerPositions } from './timePickerPositions';
 import { WheelPicker } from './WheelPicker';
+import { palette } from './theme/colors';
 
 export interface ModalTimePickerProps {
   isVisible: boolean;
@@ -69,7 +70,7 @@ export function ModalTimePicker({
 
   return (
     <BottomSheet visible={isVisible} onClose={onClose} testID="time-picker">
-      <PageHeader leftDisabled pageSubTitle={header} titleColor="#414141" rightIconName="close" handleRightClick={onClose} />
+      <PageHeader leftDisabled pageSubTitle={header} titleColor={palette.sheetText} rightIconName="close" handleRightClick={onClose} />
       <View style={baseStyles.modalContainer}>
         <View style={baseStyles.modalSelects}>
           {onlySeconds ? null : wheel(`${localize('minutes_count')}: `, minutesData, initial.minutes, setMinutes, 'minutes')}

@@ -34,9 +34,23 @@ describe('PageHeader', () => {
     expect(history.goBack).toHaveBeenCalledOnce();
   });
 
+  // jsdom reports an error thrown by a handler as an "error" event, not to the caller.
+  const handlerErrors = () => {
+    const errors: unknown[] = [];
+    const listener = (event: ErrorEvent) => {
+      errors.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', listener);
+    return { errors, stop: () => window.removeEventListener('error', listener) };
+  };
+
   it('a left icon with neither handler nor history does nothing, without failing', () => {
     render(<PageHeader pageTitle="Alone" />);
-    expect(() => fireEvent.click(screen.getByTestId('page-header-left'))).not.toThrow();
+    const watch = handlerErrors();
+    fireEvent.click(screen.getByTestId('page-header-left'));
+    watch.stop();
+    expect(watch.errors).toEqual([]);
   });
 
   it('the search look reports the whole text, and cancel asks to leave it', () => {
@@ -53,6 +67,9 @@ describe('PageHeader', () => {
 
   it('typing into a search field without a change handler does not fail', () => {
     render(<PageHeader searchEnabled inputValue="" />);
-    expect(() => fireEvent.change(screen.getByTestId('page-header-search'), { target: { value: 'x' } })).not.toThrow();
+    const watch = handlerErrors();
+    fireEvent.change(screen.getByTestId('page-header-search'), { target: { value: 'x' } });
+    watch.stop();
+    expect(watch.errors).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { TouchIcon } from './TouchIcon';
 import baseStyles from './theme/baseStyles';
+import { palette } from './theme/colors';
 
 export interface PageHeaderProps {
   pageTitle?: string;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fefefe',
+    backgroundColor: palette.lightPanel,
     borderRadius: 4,
     marginLeft: 4,
     marginRight: 4,
@@ -136,6 +137,6 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     alignSelf: 'stretch',
   },
-  searchIcon: { marginLeft: 8, color: '#414141' },
-  searchInput: { flex: 1, color: '#414141', paddingHorizontal: 8, height: '100%' },
+  searchIcon: { marginLeft: 8, color: palette.sheetText },
+  searchInput: { flex: 1, color: palette.sheetText, paddingHorizontal: 8, height: '100%' },
 });

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors, palette } from './theme/colors';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 const SETTLE_DELAY_MS = 120;
@@ -40,7 +41,7 @@ export function WheelPicker({
   onSettle,
   itemTextSize = 16,
   selectedTextSize = 20,
-  selectedColor = '#ff6d00',
+  selectedColor = palette.accentBright,
   style,
   height = WHEEL_ITEM_HEIGHT * 5,
   testID,
@@ -119,8 +120,8 @@ const styles = StyleSheet.create({
     height: WHEEL_ITEM_HEIGHT,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: palette.wheelFrame,
   },
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  plain: { color: '#9e9e9e' },
+  plain: { color: colors.GREY },
 });

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connectScreen, type WithStorageActions } from '../../app/connectScreen';
+import { connectScreen, type WithStorageActions } from '../../state/connectScreen';
 import { localize } from '../../i18n';
 import { runStartupChecks } from '../../state/startup';
 import type { RootState } from '../../state/types';
-import { CustomIcon } from '../../ui/CustomIcon';
-import { LoadScreen } from '../../ui/LoadScreen';
+import { CustomIcon, LoadScreen } from '../../ui';
 import { MaterialIcon } from '../../ui/MaterialIcon';
 import { useStore } from 'react-redux';
+import { palette } from '../../ui/theme';
 
 const mapState = (state: RootState) => ({
   firstLaunch: state.temp.firstLaunch,
@@ -21,7 +21,7 @@ function MainScreenView({ firstLaunch, currentDay, storageActions }: Props) {
   const store = useStore<RootState>();
 
   useEffect(() => {
-    if (store.getState().temp.firstLaunch) runStartupChecks(storageActions, store.getState());
+    if (store.getState().temp.firstLaunch) void runStartupChecks(storageActions, store.getState());
     // Runs on the first appearance only; later appearances find the flag cleared.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -46,11 +46,11 @@ export const MainScreen = connectScreen(mapState)(MainScreenView);
 
 const styles = StyleSheet.create({
   home: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 32, fontWeight: '700', color: '#263238' },
-  motto: { marginTop: 12, fontSize: 14, letterSpacing: 1, color: '#e65100', textAlign: 'center' },
+  title: { fontSize: 32, fontWeight: '700', color: palette.dark },
+  motto: { marginTop: 12, fontSize: 14, letterSpacing: 1, color: palette.accent, textAlign: 'center' },
   dayRow: { marginTop: 32, flexDirection: 'row', alignItems: 'center' },
-  fire: { color: '#e65100', marginRight: 6 },
-  timer: { color: '#ffb74d', marginLeft: 6 },
-  label: { fontSize: 16, color: '#414141' },
-  day: { fontSize: 56, fontWeight: '700', color: '#263238' },
+  fire: { color: palette.accent, marginRight: 6 },
+  timer: { color: palette.warm, marginLeft: 6 },
+  label: { fontSize: 16, color: palette.sheetText },
+  day: { fontSize: 56, fontWeight: '700', color: palette.dark },
 });

@@ -1,15 +1,24 @@
 import { auth, type AuthUser } from '../../platform/auth';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { log } from '../../platform/log';
-import { googleLogin, googleLoginConfig } from '../../services/cloud';
+import { googleLogin, googleLoginConfig } from '../../services/cloud/cloud';
 import type { AppThunk } from '../types';
 import { setCurUser } from './settingsActions';
 
-/** Takes the cloud account's user as the current user, once somebody with a name is signed in. */
+/**
+ * Follows the cloud account: a user with a name becomes the current user
+ * while nobody is; a reported sign-out clears the current user, so the app
+ * never holds a user whose cloud session has ended.
+ */
 export const onAuthStateChanged =
   (user: AuthUser | null | undefined): AppThunk =>
   (dispatch, getState) => {
-    if (getState().settings?.cur_user || !user || !user.displayName) return;
+    const current = getState().settings?.cur_user;
+    if (user === null && current) {
+      dispatch(setCurUser(undefined));
+      return;
+    }
+    if (current || !user || !user.displayName) return;
     dispatch(
       setCurUser({
         name: user.displayName,

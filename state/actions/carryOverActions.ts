@@ -1,27 +1,20 @@
 import { setLang } from '../../i18n';
-import { alertService } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { now, todayProgressText } from '../../services/dates';
+import { now } from '../../services/time/dates';
 import {
   getUserHistory,
   getUserProgress,
   getUserSettings,
   getWorkoutLevel,
   UnreadableOlderData,
-} from '../../services/olderData';
-import { olderHistory, olderProgress, olderSettings, olderWorkoutLevel } from '../../services/olderDataShape';
-import { readHistory, readTraining } from '../read';
-import { missedADayInOlderRecord } from '../rules/progress';
+} from '../../services/olderData/olderData';
+import { olderHistory, olderProgress, olderSettings, olderWorkoutLevel } from '../shapes/olderRecords';
+import { readHistory } from '../read';
+import { missedADay } from '../rules/progress';
 import type { AppThunk, SettingsState } from '../types';
 import { deviceLanguage, setSettings } from './settingsActions';
-import {
-  setCurrentDay,
-  setDies,
-  setLevel,
-  setProgressIsReset,
-  setUserProgress,
-  setWorkoutHistory,
-} from './trainingActions';
+import { askAboutMissedDay } from './missedDayDialog';
+import { setCurrentDay, setLevel, setUserProgress, setWorkoutHistory } from './trainingActions';
 
 // The first start of this version takes over what an older version kept under
 // keys of its own. Each check stands alone; a failed read changes nothing.
@@ -64,27 +57,17 @@ export const checkUserProgress = (): AppThunk<Promise<void>> => async (dispatch,
   if (!record) return;
 
   dispatch(setUserProgress(record));
-  if (record.current_day !== 0 && missedADayInOlderRecord(record, now())) {
-    alertService().alert(
-      'You missed workout!',
-      "You don't workout every day and your progress will be reset. You can save your progress for this time",
-      [
-        {
-          text: 'RESET PROGRESS',
-          onPress: () => {
-            dispatch(setProgressIsReset(true));
-            dispatch(setCurrentDay(0));
-          },
-        },
-        {
-          text: 'SAVE',
-          onPress: () => {
-            dispatch(setDies(1));
-            const progress = readTraining(getState()).userProgress;
-            dispatch(setUserProgress({ ...progress, next_date: todayProgressText() }));
-          },
-        },
-      ],
+  if (record.current_day !== 0 && missedADay(record, now())) {
+    askAboutMissedDay(
+      dispatch,
+      getState,
+      {
+        title: 'You missed workout!',
+        message: "You don't workout every day and your progress will be reset. You can save your progress for this time",
+        reset: 'RESET PROGRESS',
+        save: 'SAVE',
+      },
+      1,
     );
   }
   dispatch(setCurrentDay(record.current_day));

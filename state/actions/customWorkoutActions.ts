@@ -1,4 +1,5 @@
 import type { WorkoutRecord } from '../../content/types';
+import { listOf } from '../../lib/shape';
 import * as types from '../actionTypes';
 import type { AppThunk, CustomExercise } from '../types';
 import { createAction } from './createAction';
@@ -19,7 +20,7 @@ export const checkSameWorkout =
   (_dispatch, getState) => {
     const workouts = getState().workouts_constructor?.custom_workouts;
     if (!workouts) return undefined;
-    return workouts.filter((workout) => workout.name === name);
+    return (listOf(workouts) as WorkoutRecord[]).filter((workout) => workout?.name === name);
   };
 
 /** Appends one of the user's own exercises. */
@@ -27,5 +28,5 @@ export const addCustomExerciseData =
   (exercise: CustomExercise): AppThunk =>
   (dispatch, getState) => {
     const exercises = getState().workouts_constructor?.custom_exercises;
-    dispatch(setCustomExercises([...(Array.isArray(exercises) ? exercises : []), exercise]));
+    dispatch(setCustomExercises([...(listOf(exercises) as CustomExercise[]), exercise]));
   };

@@ -1,14 +1,14 @@
 import { localize } from '../../i18n';
 import { alertService } from '../../platform/alert';
-import { localTimestamp, now, todayProgressText } from '../../services/dates';
-import { notificationSchedule } from '../../services/notices';
-import { finiteOr } from '../../services/shape';
+import { localTimestamp, now } from '../../services/time/dates';
+import { notificationSchedule } from '../../services/notifications/notices';
+import { finiteOr } from '../../lib/shape';
 import { readHistory, readSettings, readTraining } from '../read';
 import { missedADay, progressAfterTraining } from '../rules/progress';
 import type { AppThunk, HistoryEntry } from '../types';
+import { askAboutMissedDay } from './missedDayDialog';
 import {
   setCurrentDay,
-  setDies,
   setIsUpdated,
   setProgressIsReset,
   setTotalCalories,
@@ -28,24 +28,12 @@ export const checkProgressNew = (): AppThunk => (dispatch, getState) => {
   // Nothing to lose: a streak that is already 0 needs no question.
   if (current_day === 0) return;
 
-  alertService().alert(localize('missedTitle'), localize('missedDescription'), [
-    {
-      text: localize('resetProgress'),
-      onPress: () => {
-        dispatch(setProgressIsReset(true));
-        dispatch(setCurrentDay(0));
-      },
-    },
-    {
-      text: localize('save'),
-      onPress: () => {
-        dispatch(setDies(dies + 1));
-        // Today becomes the planned day, so the same gap is not asked about again.
-        const progress = readTraining(getState()).userProgress;
-        dispatch(setUserProgress({ ...progress, next_date: todayProgressText() }));
-      },
-    },
-  ]);
+  askAboutMissedDay(
+    dispatch,
+    getState,
+    { title: localize('missedTitle'), message: localize('missedDescription'), reset: localize('resetProgress'), save: localize('save') },
+    dies + 1,
+  );
 };
 
 /** Offers once to bring the day counter back up to the best streak. */

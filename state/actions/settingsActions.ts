@@ -1,5 +1,5 @@
 import { curLang, setLang } from '../../i18n';
-import { getLocaledLangName } from '../../services/language';
+import { getLocaledLangName } from '../../services/display/language';
 import * as types from '../actionTypes';
 import type { AppThunk, CurrentUser, NotificationTime, SettingsState } from '../types';
 import { createAction } from './createAction';

@@ -1,26 +1,11 @@
 import { toastService } from '../../platform/toast';
 import { log } from '../../platform/log';
-import { bodyParamDateText, utcTimestamp } from '../../services/dates';
-import { finiteOr, isPlainObject } from '../../services/shape';
+import { bodyParamDateText, utcTimestamp } from '../../services/time/dates';
+import { finiteOr, isPlainObject, listOf } from '../../lib/shape';
 import * as types from '../actionTypes';
 import type { AppThunk, BodyParamEntry, PhotoEntry, PhotoFile, UserState } from '../types';
+import { checkStatus, levelForPoints } from '../rules/points';
 import { createAction } from './createAction';
-
-export const statTable = ['newbie', 'newguy'] as const;
-
-/** The level a point total reaches. */
-export function levelForPoints(points: number): number {
-  if (points < 200) return 0;
-  if (points < 500) return 1;
-  if (points < 1000) return 2;
-  return 2 + Math.floor(points / 1000);
-}
-
-/** The status a point total earns; past the table it stays the last status. */
-export function checkStatus(points: number): string {
-  const index = Math.min(Math.floor(points / 2333), statTable.length - 1);
-  return statTable[Math.max(0, index)] as string;
-}
 
 export interface PointsPayload {
   status: string;
@@ -47,9 +32,8 @@ export const addPoints =
 export const addPhotoProgress =
   (photo: PhotoFile): AppThunk =>
   (dispatch, getState) => {
-    const photos = getState().user?.photoProgress;
-    const list = Array.isArray(photos) ? photos : [];
-    dispatch(setPhotoProgress([...list, { photo, date: utcTimestamp() }]));
+    const photos = listOf(getState().user?.photoProgress) as PhotoEntry[];
+    dispatch(setPhotoProgress([...photos, { photo, date: utcTimestamp() }]));
   };
 
 /** Records today's value of a body parameter: one entry per day, the latest value winning. */
@@ -63,7 +47,7 @@ export const setUserParam =
     const today = bodyParamDateText();
     const entry: BodyParamEntry = { date: today, val: value };
     const params = isPlainObject(getState().user?.userParams) ? getState().user.userParams : {};
-    const list = Object.prototype.hasOwnProperty.call(params, name) && Array.isArray(params[name]) ? params[name] : [];
+    const list = (Object.hasOwn(params, name) ? listOf(params[name]) : []) as BodyParamEntry[];
     const index = list.findIndex((item) => item?.date === today);
     const next = index >= 0 ? list.map((item, i) => (i === index ? entry : item)) : [...list, entry];
     dispatch(setUserParams({ ...params, [name]: next }));

@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { olderProgressDateText, progressDateText } from '../../services/dates';
+import { progressDateText } from '../../services/time/dates';
 import type { UserProgress } from '../types';
 
 /** Kilocalories of a training: 5.2 a minute, rounded down. */
@@ -11,20 +11,13 @@ type ProgressDates = Pick<UserProgress, 'last_date' | 'next_date'>;
 
 /**
  * Whether today is neither the planned next day nor the day of the last
- * training. Both the current and the older date form of today count, so a
- * record carried over from an older version is read correctly.
+ * training. The store holds its dates in the current form only (older ones
+ * are converted when they come in), so only that form is compared.
  */
 export function missedADay({ last_date, next_date }: ProgressDates, today: Dayjs): boolean {
   if (!next_date) return false;
-  const todayForms = [progressDateText(today), olderProgressDateText(today)];
-  return !todayForms.includes(next_date) && !todayForms.includes(last_date ?? '');
-}
-
-/** The older version's own test: only the older date form of today is compared. */
-export function missedADayInOlderRecord({ last_date, next_date }: ProgressDates, today: Dayjs): boolean {
-  if (!next_date) return false;
-  const older = olderProgressDateText(today);
-  return older !== next_date && older !== last_date;
+  const todayText = progressDateText(today);
+  return next_date !== todayText && last_date !== todayText;
 }
 
 /** The progress record after a finished training that brought the day counter to `currentDay`. */

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getFormattedNum } from '../../services/format';
-import { colors } from '../theme/colors';
+import { getFormattedNum } from '../../services/display/format';
+import { colors, palette } from '../theme/colors';
 import baseStyles from '../theme/baseStyles';
 import {
   getMaxValueAxisY,
@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
   emptyText: { textAlign: 'center' },
   segment: { position: 'absolute', height: 1 },
   dot: { width: DOT, height: DOT },
-  valueBox: { position: 'absolute', backgroundColor: 'transparent', alignItems: 'center' },
+  valueBox: { position: 'absolute', backgroundColor: palette.none, alignItems: 'center' },
   label: { position: 'absolute', alignItems: 'flex-end' },
 });

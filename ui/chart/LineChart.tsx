@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo } from 'react';
-import { colors } from '../theme/colors';
+import { colors, palette } from '../theme/colors';
 import type { ChartPoint, ChartSeries } from './chartFunctions';
 import { CustomChart } from './CustomChart';
 
@@ -14,7 +14,7 @@ export interface ChartEntry {
   reps?: unknown;
 }
 
-const REPS_COLOR = '#263238';
+const REPS_COLOR = palette.dark;
 
 /** Reads an entry date: the app's own "DD/MM/YYYY", or anything the date library reads. */
 export function parseEntryDate(date: string | Date) {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors } from './colors';
+import { colors, palette } from './colors';
+import { sizes as shared } from './sizes';
 import { commonStyles as c } from './commonStyles';
 import { elements } from './elements';
 import { initialWindow } from './windowSizes';
@@ -19,8 +20,8 @@ const sizes = windowDerivedSizes(initialWindow);
 /** The kit's component styles, read by entry name. */
 const baseStyles = StyleSheet.create({
   flexOne: { flex: 1 },
-  header: { ...c.row_between_center, backgroundColor: 'transparent', height: 55, elevation: 0 },
-  headerBg: { ...c.row_between_center, backgroundColor: '#263238', height: 55, borderBottomWidth: 0 },
+  header: { ...c.row_between_center, backgroundColor: 'transparent', height: shared.headerHeight, elevation: 0 },
+  headerBg: { ...c.row_between_center, backgroundColor: palette.dark, height: shared.headerHeight, borderBottomWidth: 0 },
   headerLeftBlock: { ...c.row_y_center, justifyContent: 'flex-start', width: 50 },
   headerRightBlock: { ...c.row_y_center, justifyContent: 'flex-end', maxWidth: 100 },
   title: { fontSize: 16, lineHeight: 20, color: colors.WHITE },

@@ -1,3 +1,4 @@
-export { colors } from './colors';
+export { colors, palette } from './colors';
 export { commonStyles } from './commonStyles';
 export { elements } from './elements';
+export { sizes } from './sizes';

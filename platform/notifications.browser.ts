@@ -1,0 +1,46 @@
+import type { NotificationService } from './notifications';
+
+const MAX_TIMER_DELAY = 2 ** 31 - 1;
+
+/**
+ * The browser's Notification API. Channels do not exist there; a notice with a
+ * tag replaces the one shown with the same tag; "in the foreground" means the
+ * page is visible. A scheduled notice can only fire while the page is open.
+ */
+export function createBrowserNotifications(
+  win: Pick<Window, 'setTimeout'> & { Notification?: typeof Notification } = window,
+  doc: Pick<Document, 'visibilityState'> = document,
+): NotificationService {
+  const api = win.Notification;
+  const allowed = () => api?.permission === 'granted';
+
+  const ask = () => {
+    if (api && api.permission === 'default') void api.requestPermission().catch(() => undefined);
+  };
+
+  return {
+    createChannel: async () => api !== undefined,
+    show(notice) {
+      if (!api) return;
+      if (notice.ignoreInForeground && doc.visibilityState === 'visible') return;
+      if (!allowed()) return ask();
+      const shown = new api(notice.title, {
+        body: notice.message,
+        tag: notice.id,
+        silent: !notice.playSound,
+        requireInteraction: notice.ongoing,
+        icon: '/favicon.svg',
+      });
+      if (notice.autoCancel) shown.onclick = () => shown.close();
+    },
+    schedule(notice) {
+      if (!api) return;
+      ask();
+      const delay = notice.date.getTime() - Date.now();
+      if (!(delay > 0) || delay > MAX_TIMER_DELAY) return;
+      win.setTimeout(() => {
+        if (allowed()) new api('Quillmark', { body: notice.message, icon: '/favicon.svg' });
+      }, delay);
+    },
+  };
+}

@@ -1,0 +1,113 @@
+import { isPlainObject } from '../../lib/shape';
+import { log } from '../../platform/log';
+import type { KeyValueStorage } from '../../platform/storage';
+import { settingsDefaults } from '../defaults';
+import { readSavedSlice, type SavedSliceName } from '../shapes/slices';
+import { keepAside } from './keepAside';
+
+export const ROOT_KEY = 'root';
+export const UNREADABLE_KEY = 'root.unreadable';
+
+export const SAVED_SLICES: readonly SavedSliceName[] = ['settings', 'data', 'training', 'user', 'workouts_constructor'];
+
+export type RestoredSlices = Partial<Record<SavedSliceName, Record<string, unknown>>>;
+
+export interface RootPersistence {
+  /** The storage the persistence layer writes "root" through. */
+  storage: KeyValueStorage;
+  /** Reads "root" once: each readable slice, checked field by field. */
+  restore(): Promise<RestoredSlices | undefined>;
+}
+
+function parse(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * Saving and restoring "root": one JSON text per saved slice.
+ *
+ * What was saved is never lost. A slice that cannot be read is copied aside
+ * (under "root.unreadable.<slice>", or "root.unreadable" for a "root" that is
+ * not a record at all) before anything is written over it, and the other
+ * slices are restored. Once "root" has existed the older version's data is
+ * never carried over again, so a damaged settings slice comes back as the
+ * defaults marked as synchronized. When "root" cannot be read at all, or a
+ * copy cannot be made, this process writes nothing to it, so the saved data
+ * survives for a later start.
+ */
+export function createRootPersistence(base: KeyValueStorage): RootPersistence {
+  let rootWritable = true;
+
+  async function readRoot(): Promise<string | null> {
+    try {
+      return await base.getItem(ROOT_KEY);
+    } catch (firstError) {
+      log.warn('Reading the saved state failed; trying once more', firstError);
+      return base.getItem(ROOT_KEY);
+    }
+  }
+
+  async function setAside(key: string, text: string, what: string): Promise<void> {
+    try {
+      const keptAs = await keepAside(base, key, text);
+      log.error(`${what} could not be read; its text is kept under "${keptAs}"`);
+    } catch (error) {
+      rootWritable = false;
+      log.error(`${what} could not be read nor copied aside; nothing is saved this time`, error);
+    }
+  }
+
+  const synchronizedSettings = () => ({ ...settingsDefaults, dataIsSynchronized: true });
+
+  async function restore(): Promise<RestoredSlices | undefined> {
+    let text: string | null;
+    try {
+      text = await readRoot();
+    } catch (error) {
+      rootWritable = false;
+      log.error('The saved state cannot be read; it is left untouched and nothing is saved this time', error);
+      throw error;
+    }
+    if (text === null) return undefined;
+
+    const outer = parse(text);
+    if (!outer.ok || !isPlainObject(outer.value)) {
+      await setAside(UNREADABLE_KEY, text, 'The saved state');
+      return { settings: synchronizedSettings() };
+    }
+
+    const restored: RestoredSlices = {};
+    for (const name of SAVED_SLICES) {
+      const raw = outer.value[name];
+      if (raw === undefined) continue;
+      const slice = typeof raw === 'string' ? parse(raw) : { ok: false as const };
+      if (!slice.ok || !isPlainObject(slice.value)) {
+        await setAside(`${UNREADABLE_KEY}.${name}`, typeof raw === 'string' ? raw : JSON.stringify(raw), `The saved ${name}`);
+        continue;
+      }
+      const { slice: checked, refused } = readSavedSlice(name, slice.value);
+      if (refused.length > 0) log.warn(`Saved ${name} fields out of shape took their defaults: ${refused.join(', ')}`);
+      restored[name] = checked;
+    }
+    if (!restored.settings) restored.settings = synchronizedSettings();
+    return restored;
+  }
+
+  const storage: KeyValueStorage = {
+    ...base,
+    async setItem(key, value) {
+      if (key === ROOT_KEY && !rootWritable) return;
+      await base.setItem(key, value);
+    },
+    async removeItem(key) {
+      if (key === ROOT_KEY && !rootWritable) return;
+      await base.removeItem(key);
+    },
+  };
+
+  return { storage, restore };
+}
