@@ -1,7 +1,7 @@
 import { transformWithOxc, type Plugin } from 'vite';
 
 /** Packages that ship JSX inside plain `.js` files. */
-export const JSX_IN_JS_PACKAGES = ['react-native-paper', '@react-native-vector-icons', 'react-native-toast-message'];
+export const JSX_IN_JS_PACKAGES = ['react-native-paper', '@react-native-vector-icons', 'react-native-toast-message', 'react-native-chart-kit'];
 
 const jsxInJsPattern = new RegExp(
   `node_modules[\\\\/](${JSX_IN_JS_PACKAGES.map((p) => p.replace('/', '[\\\\/]')).join('|')})[\\\\/].*\\.js$`,

@@ -51,6 +51,13 @@ export function curLang(): string {
   return primarySubtag(currentLocale);
 }
 
+/**
+ * Makes sure the tables (and the date formats) of a language are in place, so
+ * that `setLang` can switch to it at once. Every language is part of the app
+ * bundle today, so this resolves at once.
+ */
+export async function loadLanguage(_code: string): Promise<void> {}
+
 /** Switches the date formats and the lookup to `code`; saving the choice is the caller's task. */
 export function setLang(code: string): void {
   updateLoc(code);

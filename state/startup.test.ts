@@ -69,3 +69,15 @@ describe('the start-up checks', () => {
     expect(state().settings.cur_lang).toBe(code);
   });
 });
+
+describe('choosing a language', () => {
+  it.each([
+    ['de', 'de', 'de'],
+    ['xx', 'en', undefined],
+    ['constructor', 'en', undefined],
+  ])('%s switches texts, dates and the setting together', async (code, language, saved) => {
+    const { actions, state } = await createTestStore({ saved: { settings: { dataIsSynchronized: true } } });
+    await actions.chooseLanguage(code);
+    expect([curLang(), dayjs.locale(), state().settings.cur_lang]).toEqual([language, language, saved]);
+  });
+});

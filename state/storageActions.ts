@@ -62,6 +62,7 @@ export const actionCreators = {
   setAppRated: settings.setAppRated,
   setMeasureType: settings.setMeasureType,
   checkLang: settings.checkLang,
+  chooseLanguage: settings.chooseLanguage,
   checkSettings,
   checkMeasurements: settings.checkMeasurements,
   // account

@@ -1,4 +1,5 @@
-import { curLang, setLang } from '../../i18n';
+import { curLang, loadLanguage, setLang } from '../../i18n';
+import { isLanguageCode } from '../../i18n/registry';
 import { getLocaledLangName } from '../../services/display/language';
 import * as types from '../actionTypes';
 import type { AppThunk, CurrentUser, NotificationTime, SettingsState } from '../types';
@@ -23,6 +24,16 @@ export const setMeasureType = createAction<number>(types.SET_MEASUREMENTS_TYPE);
 
 /** The device language, when the app has it, else English. */
 export const deviceLanguage = (): string => getLocaledLangName(curLang());
+
+/** The user's choice of language: its texts are loaded, then texts, dates and the setting switch together. */
+export const chooseLanguage =
+  (code: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!isLanguageCode(code)) return;
+    await loadLanguage(code);
+    setLang(code);
+    dispatch(setCurLang(code));
+  };
 
 /** Applies the saved language, or saves the device's on the very first start. */
 export const checkLang = (): AppThunk => (dispatch, getState) => {
