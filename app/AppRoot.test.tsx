@@ -2,25 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../platform/memory';
 import { createAppStore } from '../state/store';
+import { renderApp } from '../test/renderApp';
 import { savedRoot } from '../test/storeHarness';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './AppRoot';
 import { registerApp } from './registerApp';
 import appRecord from './app.json';
 import { routes } from './routes';
-
-async function renderApp(initialEntries?: string[], prepare?: (platform: ReturnType<typeof installMemoryPlatform>) => void) {
-  const platform = installMemoryPlatform();
-  prepare?.(platform);
-  const { store, persistor } = createAppStore();
-  const view = render(<AppRoot store={store} persistor={persistor} initialEntries={initialEntries} />);
-  const restored = new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return { platform, store, view, restored };
-}
 
 describe('the root component', () => {
   it('registers the root component under the app record name, and runs it from there', async () => {
@@ -39,11 +27,11 @@ describe('the root component', () => {
 
   it('draws nothing until the restore ends, then the main screen after its checks', async () => {
     let release: (text: string | null) => void = () => {};
-    const { view, store } = await renderApp(undefined, (platform) => {
-      const getItem = platform.storage.getItem;
-      platform.storage.getItem = (key) =>
-        key === 'root' ? new Promise((resolve) => (release = resolve)) : getItem(key);
-    });
+    const platform = installMemoryPlatform();
+    const getItem = platform.storage.getItem;
+    platform.storage.getItem = (key) => (key === 'root' ? new Promise((resolve) => (release = resolve)) : getItem(key));
+    const { store, persistor } = createAppStore();
+    const view = render(<AppRoot store={store} persistor={persistor} />);
     expect(view.container.textContent).toBe('');
     await act(async () => release(savedRoot({ training: { current_day: 12 } })));
     expect(await screen.findByTestId('main-screen')).toBeTruthy();
@@ -52,9 +40,7 @@ describe('the root component', () => {
   });
 
   it('starts with a damaged saved store: odd fields take their defaults', async () => {
-    await renderApp(undefined, (platform) =>
-      platform.storage.seed('root', savedRoot({ settings: { cur_lang: 5, dataIsSynchronized: true }, training: { current_day: { days: 4 } } })),
-    );
+    await renderApp({ saved: { settings: { cur_lang: 5, dataIsSynchronized: true }, training: { current_day: { days: 4 } } } });
     expect(await screen.findByTestId('main-screen')).toBeTruthy();
     expect(screen.getByTestId('day-counter').textContent).toBe('0');
   });
@@ -88,13 +74,12 @@ describe('the root component', () => {
     ['/workout_preview/:select', 'WorkoutPreview'],
     ['/user_ratings', 'DashBoard'],
   ])('%s shows %s', async (path, name) => {
-    await renderApp([path]);
+    await renderApp({ initialEntries: [path] });
     expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
   });
 
   it.each([['/nowhere'], ['/training/extra']])('%s shows only the background', async (path) => {
-    const { view, restored } = await renderApp([path]);
-    await act(() => restored);
+    const { view } = await renderApp({ initialEntries: [path] });
     expect(view.container.querySelector('[data-testid^="screen-"]')).toBeNull();
     expect(screen.queryByTestId('main-screen')).toBeNull();
   });

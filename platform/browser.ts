@@ -4,6 +4,8 @@ import { installAuth } from './auth';
 import { installBackButton } from './backButton';
 import { createBrowserBackButton } from './backButton.browser';
 import { installCloudStore } from './cloudStore';
+import { installGoogleFit } from './googleFit';
+import { createBrowserGoogleFit } from './googleFit.browser';
 import { installGoogleSignIn } from './googleSignIn';
 import { createLocalAccounts } from './localAccounts';
 import { createBrowserAccountBook, createBrowserShelf } from './localAccounts.browser';
@@ -43,6 +45,8 @@ export function installBrowserPlatform({ askAccountName = promptForAccountName }
   installNotifications(createBrowserNotifications());
   installSpeech(createBrowserSpeech());
   installBackButton(createBrowserBackButton());
+  // Google Fit has no client in a browser.
+  installGoogleFit(createBrowserGoogleFit());
   // Sign-in and the rating board run on local stand-ins of the cloud services.
   const accounts = createLocalAccounts({
     book: createBrowserAccountBook(),

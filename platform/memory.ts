@@ -4,6 +4,8 @@ import { installAuth } from './auth';
 import { installBackButton } from './backButton';
 import { createMemoryBackButton, type MemoryBackButton } from './backButton.memory';
 import { installCloudStore, type CloudStore } from './cloudStore';
+import { installGoogleFit } from './googleFit';
+import { createMemoryGoogleFit, type MemoryGoogleFit } from './googleFit.memory';
 import { installGoogleSignIn } from './googleSignIn';
 import { createMemoryAccounts, type MemoryAccounts } from './localAccounts.memory';
 import { createLocalCloudStore, createMemoryShelf } from './localCloudStore';
@@ -29,6 +31,7 @@ export interface MemoryPlatform {
   backButton: MemoryBackButton;
   cloud: CloudStore & { shelf: ReturnType<typeof createMemoryShelf> };
   clock: MemoryClock;
+  googleFit: MemoryGoogleFit;
   locale: MemoryDeviceLocale;
   log: MemoryLog;
   notifications: MemoryNotifications;
@@ -52,6 +55,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     backButton: installBackButton(createMemoryBackButton()),
     alert: installAlert(createMemoryAlert()),
     clock: installClock(createMemoryClock()),
+    googleFit: installGoogleFit(createMemoryGoogleFit()),
     locale: installDeviceLocale(createMemoryDeviceLocale()),
     log: installDebugLog(createMemoryLog()),
     notifications: installNotifications(createMemoryNotifications()),

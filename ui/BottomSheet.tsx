@@ -1,8 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { backButton } from '../platform/backButton';
 import { palette } from './theme/colors';
 import { sizes } from './theme/sizes';
+import { useBackPress } from './useBackPress';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -16,15 +16,7 @@ export interface BottomSheetProps {
 export function BottomSheet({ visible, onClose, children, testID }: BottomSheetProps) {
   const close = useRef(onClose);
   close.current = onClose;
-
-  // While shown, the back button closes the sheet before any screen sees it.
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backButton().addListener(() => {
-      close.current();
-      return true;
-    });
-  }, [visible]);
+  useBackPress(visible, () => close.current());
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => close.current()}>

@@ -47,6 +47,17 @@ export const palette = Object.freeze({
   switchThumb: '#FFFFFF',
   /** Shadows behind light text. */
   textShadow: '#000000',
+  /** The training's step buttons. */
+  controlMuted: '#b0bec5',
+  /** Text on the training-end screen's dark picture. */
+  onPicture: '#FFFFFF',
+  /** The tab bar's gradient, its dividers, its light surround and its chosen icon. */
+  tabBarTop: '#313131',
+  tabBarBottom: '#263238',
+  tabBarSurround: '#f5f5f5',
+  tabActive: '#ef6c00',
+  /** The drag handle of a reorderable row. */
+  dragHandle: '#cccccc',
   /** The dimmed backdrop behind bottom sheets. */
   backdrop: 'rgba(0,0,0,0.5)',
   none: 'transparent',

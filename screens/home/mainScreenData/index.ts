@@ -1,0 +1,2 @@
+export { MainScreenData } from './MainScreenData';
+export type { MainScreenProps } from './types';

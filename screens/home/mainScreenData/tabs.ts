@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import { Main } from '../main/Main';
+import { tabPlaceholder } from './TabPlaceholder';
+import type { MainScreenProps } from './types';
+
+export interface TabEntry {
+  /** The icon of its tab button. */
+  icon: string;
+  screen: ComponentType<MainScreenProps>;
+}
+
+/** The main screen's tabs by index: home, statistics, workouts, settings. */
+export const tabs: readonly TabEntry[] = [
+  { icon: 'dumbbell', screen: Main },
+  { icon: 'chart-line-variant', screen: tabPlaceholder('Stats') },
+  { icon: 'fire', screen: tabPlaceholder('WorkoutsList') },
+  { icon: 'cog', screen: tabPlaceholder('SettingsTraining') },
+];

@@ -1,0 +1,45 @@
+import { Image, Modal, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import type { ExerciseCatalogueEntry } from '../../../content/types';
+import { localize } from '../../../i18n';
+import { CustomText, FooterButton } from '../../../ui';
+import { colors } from '../../../ui/theme';
+import baseStyles from '../../../ui/theme/baseStyles';
+import { useBackPress } from '../../../ui/useBackPress';
+
+export interface ExInfoModalProps {
+  modal: boolean;
+  onClose: () => void;
+  /** The catalogue entry of the exercise shown. */
+  ex?: ExerciseCatalogueEntry;
+  /** The exercise's text key; the entry's `sku` when not given. */
+  exName?: string;
+  /** A picture to show instead of the entry's own. */
+  exImage?: { uri: string };
+}
+
+/** The exercise information sheet: picture, name and how-to text, and a close button. */
+export function ExInfoModal({ modal, onClose, ex, exName, exImage }: ExInfoModalProps) {
+  useBackPress(modal, onClose);
+  const key = exName ?? ex?.sku ?? '';
+  const picture = exImage ?? ex?.icon;
+  return (
+    <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
+      <View style={{ flex: 1, backgroundColor: colors.LIGHT_GREY }} testID="ex-info-modal">
+        <ScrollView style={baseStyles.modalInfoWrapper} contentContainerStyle={{ paddingBottom: 96 }}>
+          <View style={baseStyles.imageWrapper}>
+            {picture?.uri ? (
+              <Image source={picture as ImageSourcePropType} style={baseStyles.exImage} resizeMode="contain" testID="ex-info-picture" />
+            ) : null}
+          </View>
+          <View style={baseStyles.exDataWrapper}>
+            <View style={baseStyles.exHeaderWrapper}>
+              <CustomText style={baseStyles.exHeader}>{localize(key)}</CustomText>
+            </View>
+            <CustomText style={{ textAlign: 'justify' }}>{localize(`${key}_descr`)}</CustomText>
+          </View>
+        </ScrollView>
+        <FooterButton text={localize('close')} onPress={onClose} testID="ex-info-close" />
+      </View>
+    </Modal>
+  );
+}

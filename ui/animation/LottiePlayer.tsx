@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { log } from '../../platform/log';
+
+export interface LottiePlayerProps {
+  /** Address of a packaged animation file (Lottie JSON). */
+  source: string;
+  loop: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface Animation {
+  destroy(): void;
+}
+
+/**
+ * Plays a packaged animation by itself, once or over and over. The player
+ * and the file are fetched after the first drawing, so they cost the first
+ * screen nothing; an animation that cannot be played leaves its box empty.
+ */
+export function LottiePlayer({ source, loop, style, testID }: LottiePlayerProps) {
+  const box = useRef<unknown>(null);
+
+  useEffect(() => {
+    let animation: Animation | undefined;
+    let gone = false;
+    void (async () => {
+      try {
+        const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+        const container = box.current as unknown as HTMLElement | null;
+        if (gone || !container) return;
+        animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, path: source });
+      } catch (error) {
+        log.debug(`The animation ${source} was not played`, error);
+      }
+    })();
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
+  }, [source, loop]);
+
+  return <View ref={box as never} style={style} testID={testID} pointerEvents="none" />;
+}
