@@ -184,4 +184,32 @@ describe('lookups in the translated languages', () => {
     expect(localize('workouts')).toBe('Тренування');
     expect(localize('workouts').toUpperCase()).toBe('ТРЕНУВАННЯ');
   });
+
+  it('names Lithuanian and Latvian in Czech as in English', () => {
+    setLang('cs');
+    expect([localize('lt'), localize('lv'), localize('cs'), localize('sk')]).toEqual([
+      'Lietuvių', 'Latviešu', 'Čeština', 'Slovenský',
+    ]);
+  });
+
+  it('leaves the speech switch and the warm-up subtitle of an extended language in English', () => {
+    setLang('el');
+    expect([localize('tts'), localize('training_preview'), localize('exercises_completed')]).toEqual([
+      'Voice help', 'Workout preview', 'Exercises completed!',
+    ]);
+    expect(localize('you_better')).toBe('Είναι καλύτερα από ό, τι ');
+  });
+
+  it('shows the Turkish streak texts and the English dialogs and week circles', () => {
+    setLang('tr');
+    expect(`${localize('you_better')}40% ${localize('users')}`).toBe('Ondan daha iyi 40% kullanıcılar');
+    expect([localize('exit_app'), localize('mon'), localize('vibro')]).toEqual(['Exit app', 'mon', 'Vibration']);
+  });
+
+  it('reads the Hungarian week circles, Monday first', () => {
+    setLang('hu');
+    expect(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map(localize)).toEqual([
+      'mon', 'kedd', 'wed', 'thu', 'péntek', 'sat', 'sun',
+    ]);
+  });
 });
