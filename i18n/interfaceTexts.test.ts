@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   languageCodes,
   languages,
+  layout,
   reachedKeys,
   sharedNames,
   type LanguageExpectation,
@@ -171,6 +172,62 @@ describe.each(Object.entries(languages))('%s interface tables', (code, expectati
   });
 });
 
+describe.each(Object.entries(layout.tables))('%s table layout', (code, particulars) => {
+  const table = (): TextTable => interfaceTables[particulars.table] ?? {};
+  const entries = () => Object.entries(table());
+
+  it('breaks lines only in the long texts, with empty lines between paragraphs', () => {
+    const broken = entries().filter(([, text]) => text.includes('\n')).map(([key]) => key);
+    expect(broken.sort()).toEqual([...layout.lineBreaks, ...layout.paragraphs].sort());
+    for (const key of layout.paragraphs) expect(table()[key], key).toMatch(/\S\n\n\S/);
+    for (const key of layout.lineBreaks) expect(table()[key], key).not.toMatch(/\n\s*\n/);
+  });
+
+  it('writes the strip, button and banner words in capitals and nothing else', () => {
+    const capitals = entries()
+      .filter(([, text]) => (text.match(/\p{L}/gu) ?? []).length > 1 && text === text.toUpperCase())
+      .map(([key]) => key);
+    expect(capitals.sort()).toEqual([...layout.capitals, ...particulars.capitals].sort());
+  });
+
+  it('keeps its longest texts for the rules, the fasting benefits, the agreement and the points notice', () => {
+    const byLength = entries().sort(([, a], [, b]) => b.length - a.length);
+    expect(byLength.slice(0, 4).map(([key]) => key).sort()).toEqual([...layout.longest].sort());
+    const [longestKey, longestText] = byLength[0] ?? ['', ''];
+    expect(longestKey).toBe('rules_text');
+    expect(longestText.length).toBeGreaterThanOrEqual(particulars.longest[0]);
+    expect(longestText.length).toBeLessThanOrEqual(particulars.longest[1]);
+    const lengths = entries().map(([, text]) => text.length).sort((a, b) => a - b);
+    if (particulars.medianAtMost) {
+      expect(lengths[Math.floor((lengths.length - 1) / 2)]).toBeLessThanOrEqual(particulars.medianAtMost);
+    }
+    for (const key of ['h', 'm', 's', 'left', 'right']) expect(table()[key], key).toHaveLength(1);
+  });
+
+  it('puts double quotes only around the names its texts quote', () => {
+    if (!particulars.quotes) return;
+    const quoting = entries().filter(([, text]) => /["„“”]/.test(text)).map(([key]) => key);
+    expect(quoting.sort()).toEqual([...particulars.quotes].sort());
+  });
+
+  it('shares one text among the keys that show the same words', () => {
+    for (const keys of particulars.sameText) {
+      expect(new Set(keys.map((key) => table()[key])).size, keys.join(' ')).toBe(1);
+    }
+  });
+
+  it('names the product and the rest timer as the table always has', () => {
+    expect(table().title).toContain('timer_rest');
+    if (code === 'sv') {
+      expect(table().app_name).not.toBe('Kaldemio');
+      for (const key of ['greetings', 'start_setup']) expect(table()[key], key).toContain('Kaldemio');
+    } else {
+      expect(table().app_name).toBe('Kaldemio');
+    }
+    if (code === 'bg') expect(table().rules_text?.startsWith(' ')).toBe(true);
+  });
+});
+
 describe('lookups in the translated languages', () => {
   it('titles the Russian weight sheet with the Russian word and the English unit', () => {
     setLang('ru');
@@ -211,5 +268,14 @@ describe('lookups in the translated languages', () => {
     expect(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map(localize)).toEqual([
       'mon', 'kedd', 'wed', 'thu', 'péntek', 'sat', 'sun',
     ]);
+  });
+
+  it('titles the Bulgarian imperial weight sheet with the pound sign and keeps English week circles in Lithuanian', () => {
+    setLang('bg');
+    expect(`${localize('weight')}/${localize('lb')}`).toBe('Тегло/£');
+    expect(localize('prepare')).toBe('ГОТОВО');
+    setLang('lt');
+    expect(['mon', 'sun'].map((key) => localize(key))).toEqual(['mon', 'sun']);
+    expect(localize('ok')).toBe('GERAI');
   });
 });
