@@ -72,7 +72,7 @@ export const slInterface: TextTable = {
   "sides_arm": "Druga roka",
   "sides_leg": "Druga noga",
   "sides_side": "Druga stran",
-  "exit_training": "Prekinem vadbo in grem?",
+  "exit_training": "Želite prekiniti vadbo in oditi?",
   "exit_training_text": "Hej! Kam greste? Samo še malo je ostalo! Poskusite narediti vse, zmorete!",
   "brelquist": "Jutranja telovadba",
   // No blank at the end: the screen puts the colon right after it.
