@@ -1,4 +1,89 @@
 import type { TextTable } from '../types';
 
-/** Latvian interface texts: labels, buttons, dialogs, units and language names. */
-export const lvInterface: TextTable = {};
+/**
+ * Latvian interface texts, with the names of the five built-in workouts
+ * (Latvian has no level table). A number of labels have always stood here in
+ * English, and a few weekday labels are whole words; they are kept as Latvian
+ * users know them. The minute and second units, the weight units, the
+ * parameter block, the language row, the workouts tab's and warm-up
+ * preview's subtitles, the warm-up time sheet, the speech switch and the
+ * completion text show in English.
+ */
+export const lvInterface: TextTable = {
+  "exit_app": "Exit",
+  "exit_text": "Uz redzēšanos!",
+  "rate_and_exit": "Uz redzēšanos! Lūdzu, novērtē lietotni, ja tā tev patīk",
+  "rate": "Rate",
+  "exit": "Exit",
+  "cancel": "Atcelt",
+  "missedTitle": "Tu izlaidi treniņu!",
+  "missedDescription": "Tu netrenējies katru dienu, tāpēc tavs progress tiks atiestatīts. Taču šoreiz tu vari to saglabāt",
+  "resetProgress": "ATIESTATĪT PROGRESU",
+  "save": "SAVE",
+  "orvelle": "Sveiki!",
+  "main_title": "Vingro katru rītu!",
+  "best": "labākā svītra",
+  "day": "Day",
+  "reset_progress": "Tava sērija tika pārtraukta. Tu nevingroji katru dienu",
+  "mon": "Mon",
+  "tue": "otrdiena",
+  "wed": "Wed",
+  "thu": "cht",
+  "fri": "pt",
+  "sat": "sat",
+  "sun": "Sunday",
+  "calories": "Kalorijas",
+  "time": "Time",
+  "workouts": "workouts",
+  "h": "h",
+  "login": "Pieteikties",
+  "level": "Level",
+  "score": "score",
+  "userRatings": "Reitingi",
+  "cur_weight": "Weight",
+  "weight": "Weight",
+  "ok": "OK",
+  "photoProgress": "Progress fotogrāfijās",
+  "add_photo": "Photo",
+  "level_1": "Ikdienas rīta vingrošana",
+  "level_2": "Vidēja aktivitāte",
+  "level_3": "Koncentrējieties uz vēderpresi",
+  "level_4": "Vidējas aktivitātes treniņš",
+  "level_5": "Koncentrējieties uz stiepšanos",
+  "settings": "Settings",
+  "vibro": "Vibrācija",
+  "sound": "Skaņa",
+  "auto_mode": "Auto mode",
+  "time_for_exercise": "Laiks vienam vingrinājumam",
+  "rest_time_between_exercises": "Sagatavošanās laiks",
+  "training_notification": "Atgādinājumi",
+  "notification_time": "Atgādinājuma laiks",
+  "minutes_count": "min",
+  "seconds_count": "sec",
+  "workout": "workout",
+  "exercises": "Exercises",
+  "select": "Izvēlēties",
+  "close": "Aizvērt",
+  "prepare": "SAGATAVOJIES",
+  "sides_arm": "Otra puse",
+  "sides_leg": "Otra kāja",
+  "sides_side": "Otra puse",
+  "exit_training": "Finish training?",
+  "exit_training_text": "Hei! Kurp tu dodies? Palicis pavisam nedaudz! Mēģini izpildīt visu, tu to vari!",
+  "brelquist": "Rīta vingrošana",
+  // No blank at the end: the screen puts the colon right after it.
+  "your_serie": "Jūs veicāt vingrinājumus katru dienu bez pārtraukumiem",
+  "days": "dienas",
+  // Ends in a blank: the percentage follows directly.
+  "you_better": "Tas ir labāk nekā ",
+  "users": "lietotāji",
+  "add_photo_descr": "Select from gallery or start camera",
+  "take_photo": "Uzņemt foto",
+  "take_from_gallery": "Izvēlēties no galerijas",
+  "delete": "Dzēst",
+  "add_exercises_to_workout": "Pievieno treniņam vingrinājumus",
+  "exercise": "Exercise",
+  "changeWorkoutName": "Mainīt treniņa nosaukumu",
+  "select_exercise": "Izvēlies vingrinājumu",
+  "add": "Add",
+};

@@ -1,4 +1,85 @@
 import type { TextTable } from '../types';
 
-/** Romanian interface texts: labels, buttons, dialogs, units and language names. */
-export const roInterface: TextTable = {};
+/**
+ * Romanian interface texts, written with the comma-below letters ș and ț.
+ * The built-in workouts' names come from the Romanian level table. The
+ * missed-day alert's title, message and reset button, the workouts tab's and
+ * warm-up preview's subtitles, the warm-up time sheet, the speech switch and
+ * the completion text show in English.
+ */
+export const roInterface: TextTable = {
+  "exit_app": "Ieșire din aplicație",
+  "exit_text": "Pe curând!",
+  "rate_and_exit": "Pe curând! Te rugăm să evaluezi aplicația dacă îți place",
+  "rate": "Evaluează",
+  "exit": "Ieșire",
+  "cancel": "Anulează",
+  "save": "Salvează",
+  "orvelle": "Salut!",
+  "main_title": "Fă gimnastică în fiecare dimineață!",
+  "best": "Cel mai bun",
+  "day": "Zi",
+  "reset_progress": "Seria ta a fost resetată. Nu te-ai antrenat în fiecare zi",
+  "mon": "lun",
+  "tue": "mar",
+  "wed": "mie",
+  "thu": "joi",
+  "fri": "vin",
+  "sat": "sâm",
+  "sun": "dum",
+  "calories": "Calorii",
+  "time": "Timp",
+  "workouts": "antrenamente",
+  "h": "h",
+  "m": "m",
+  "s": "s",
+  "login": "Autentificare",
+  "level": "Nivel",
+  "score": "punctaj",
+  "userRatings": "Clasament",
+  "params": "Parametri",
+  "cur_weight": "Greutate",
+  "weight": "Greutate",
+  "kg": "kg",
+  "lb": "lbs",
+  "ok": "OK",
+  "photoProgress": "Progres în fotografii",
+  "add_photo": "Adaugă o fotografie",
+  "settings": "Setări",
+  "language": "Limbă",
+  "vibro": "Vibrații",
+  "sound": "Sunet",
+  "auto_mode": "Mod automat",
+  "time_for_exercise": "Timp pentru exercițiu",
+  "rest_time_between_exercises": "Timp de pregătire",
+  "training_notification": "Notificări",
+  "notification_time": "Ora notificării",
+  "minutes_count": "min",
+  "seconds_count": "sec",
+  "workout": "antrenament",
+  "exercises": "Exerciții",
+  "select": "Selectează",
+  "close": "Închide",
+  "prepare": "PREGĂTEȘTE-TE",
+  "sides_arm": "Cealaltă mână",
+  "sides_leg": "Cealaltă picior", // kept as Romanian users have always seen it
+  "sides_side": "Partea opusă",
+  "exit_training": "Oprești antrenamentul și ieși?",
+  "exit_training_text": "Hei! Unde pleci? Mai e foarte puțin! Încearcă să faci tot, poți reuși!",
+  "brelquist": "Gimnastică de dimineață",
+  // No blank at the end: the screen puts the colon right after it.
+  "your_serie": "Ai făcut exerciții fizice în fiecare zi fără pauze",
+  "days": "Zile",
+  // Ends in a blank: the percentage follows directly.
+  "you_better": "Ești mai bun decât ",
+  "users": "utilizatori",
+  "add_photo_descr": "Alege din galerie sau pornește camera",
+  "take_photo": "Fă o fotografie",
+  "take_from_gallery": "Alege din galerie",
+  "delete": "Șterge",
+  "add_exercises_to_workout": "Adaugă exerciții la antrenament",
+  "exercise": "Exercițiu",
+  "changeWorkoutName": "Schimbă numele antrenamentului",
+  "select_exercise": "Selectează exercițiul",
+  "add": "Adăugați",
+};
