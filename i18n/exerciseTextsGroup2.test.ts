@@ -99,7 +99,7 @@ const bulgarian = /^[а-ъьюяА-ЪЬЮЯ]$/u;
 afterEach(() => setLang('en'));
 
 // Tables that so far hold only the keys the screens ask for.
-const partial = new Set<string>(["lv", "sl", "da", "el", "et", "fi", "hu", "bg", "sv", "lt"]);
+const partial = new Set<string>(["lv", "da", "el", "et", "fi", "hu", "bg", "sv", "lt"]);
 const asked = new Set([...skus, ...skus.map((sku) => `${sku}_descr`)]);
 
 describe.each(codes)('the %s exercise table', (code) => {
@@ -171,7 +171,10 @@ describe.each(codes)('the %s exercise table', (code) => {
       if (Object.hasOwn(table, key)) expect(table[key]!.toLowerCase(), key).toContain(word);
     }
     for (const [word, holders] of Object.entries(expectation.onlyTheseHold ?? {})) {
-      const found = entries.filter(([key, text]) => isName(key) && text.toLowerCase().includes(word)).map(([key]) => key);
+      const english = new Set(expectation.englishNames);
+      const found = entries
+        .filter(([key, text]) => isName(key) && !english.has(key) && text.toLowerCase().includes(word))
+        .map(([key]) => key);
       expect(found.sort()).toEqual(holders.filter((key) => Object.hasOwn(table, key)).sort());
     }
   });
