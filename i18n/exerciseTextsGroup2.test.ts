@@ -99,7 +99,7 @@ const bulgarian = /^[а-ъьюяА-ЪЬЮЯ]$/u;
 afterEach(() => setLang('en'));
 
 // Tables that so far hold only the keys the screens ask for.
-const partial = new Set<string>(["lv", "lt"]);
+const partial = new Set<string>(["lv"]);
 const asked = new Set([...skus, ...skus.map((sku) => `${sku}_descr`)]);
 
 describe.each(codes)('the %s exercise table', (code) => {
