@@ -41,7 +41,6 @@ interface Expectation {
   lowerCaseNames: string[];
   fullStopNames: string[];
   englishNames: string[];
-  notEqualToEnglish?: boolean;
   sameAsEnglishOf?: Record<string, string>;
   englishWordNames?: Record<string, string>;
   englishOnlyNames?: string[];
@@ -92,15 +91,11 @@ const skus = [...new Set(Object.values(exerciseCatalogue).map((entry) => entry.s
 const expectedKeys = (code: string) =>
   code === 'lv' ? fixture.latvianOrder : fixture.dictionaryOrder.slice(0, expectations[code]!.entries);
 
-/** Letters that each script allows besides the ones a table is told to hold. */
+/** The letters of monotonic Greek and of the Bulgarian alphabet. */
 const greekMonotonic = /^[α-ωςΑ-Ωάέήίόύώϊ]$/u;
 const bulgarian = /^[а-ъьюяА-ЪЬЮЯ]$/u;
 
 afterEach(() => setLang('en'));
-
-// Tables that so far hold only the keys the screens ask for.
-const partial = new Set<string>(["lv"]);
-const asked = new Set([...skus, ...skus.map((sku) => `${sku}_descr`)]);
 
 describe.each(codes)('the %s exercise table', (code) => {
   const expectation = expectations[code]!;
@@ -109,10 +104,6 @@ describe.each(codes)('the %s exercise table', (code) => {
   const entries = Object.entries(table);
 
   it('gives its keys in its order, nothing left out or added', () => {
-    if (partial.has(code)) {
-      expect(keys).toEqual(expectedKeys(code).filter((key) => asked.has(key)));
-      return;
-    }
     expect(keys).toEqual(expectedKeys(code));
     expect(keys).toHaveLength(expectation.entries);
   });
@@ -128,7 +119,7 @@ describe.each(codes)('the %s exercise table', (code) => {
       else expect(text, key).not.toBe(enExercises[key]);
     }
     for (const [key, other] of Object.entries(expectation.sameAsEnglishOf ?? {})) {
-      if (Object.hasOwn(table, key)) expect(table[key], key).toBe(enExercises[other]);
+      expect(table[key], key).toBe(enExercises[other]);
     }
   });
 
@@ -145,7 +136,7 @@ describe.each(codes)('the %s exercise table', (code) => {
       }
     }
     const all = Object.values(table).join(' ');
-    if (!partial.has(code)) for (const letter of expectation.requiredLetters ?? '') expect(all, letter).toContain(letter);
+    for (const letter of expectation.requiredLetters ?? '') expect(all, letter).toContain(letter);
     for (const [key, text] of entries) {
       if (expectation.textLettersEach && !isName(key)) {
         expect([...expectation.textLettersEach].some((letter) => text.includes(letter)), key).toBe(true);
@@ -161,29 +152,24 @@ describe.each(codes)('the %s exercise table', (code) => {
 
   it('keeps English exercise words where the language uses them', () => {
     for (const [key, word] of Object.entries(expectation.englishWordNames ?? {})) {
-      if (!Object.hasOwn(table, key)) continue;
-      expect(table[key]!.toLowerCase(), key).toContain(word);
+      expect(table[key]?.toLowerCase(), key).toContain(word);
     }
-    for (const key of expectation.englishOnlyNames ?? []) {
-      if (Object.hasOwn(table, key)) expect(table[key], key).toMatch(/^[A-Za-z][A-Za-z -]*$/);
-    }
+    for (const key of expectation.englishOnlyNames ?? []) expect(table[key], key).toMatch(/^[A-Za-z][A-Za-z -]*$/);
     for (const [key, word] of Object.entries(expectation.englishWordTexts ?? {})) {
-      if (Object.hasOwn(table, key)) expect(table[key]!.toLowerCase(), key).toContain(word);
+      expect(table[key]?.toLowerCase(), key).toContain(word);
     }
     for (const [word, holders] of Object.entries(expectation.onlyTheseHold ?? {})) {
       const english = new Set(expectation.englishNames);
       const found = entries
         .filter(([key, text]) => isName(key) && !english.has(key) && text.toLowerCase().includes(word))
         .map(([key]) => key);
-      expect(found.sort()).toEqual(holders.filter((key) => Object.hasOwn(table, key)).sort());
+      expect(found.sort()).toEqual([...holders].sort());
     }
   });
 
   it('breaks lines and sets tabs only where the texts do', () => {
     const burpee = table.burpee_descr ?? '';
-    if (expectation.lineBreaks && partial.has(code)) {
-      for (const [key, text] of entries) expect(text.includes('\n'), key).toBe(expectation.lineBreaks.keys.includes(key));
-    } else if (expectation.lineBreaks) {
+    if (expectation.lineBreaks) {
       const breaks = expectation.lineBreaks;
       const withBreaks = entries.filter(([, text]) => text.includes('\n')).map(([key]) => key);
       expect(withBreaks.sort()).toEqual([...breaks.keys].sort());
@@ -245,10 +231,7 @@ describe.each(codes)('the %s exercise table', (code) => {
     for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
     const shared = [...byText.values()].filter((group) => group.length > 1).map((group) => [...group].sort());
     const sort = (groups: string[][]) => groups.map((group) => group.join(' ')).sort();
-    const expected = expectation.sharedTexts
-      .map((group) => group.filter((key) => Object.hasOwn(table, key)).sort())
-      .filter((group) => group.length > 1);
-    expect(sort(shared)).toEqual(sort(expected));
+    expect(sort(shared)).toEqual(sort(expectation.sharedTexts.map((group) => [...group].sort())));
   });
 
   it('names every catalogue exercise once the language is chosen', () => {
