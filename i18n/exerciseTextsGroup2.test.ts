@@ -144,11 +144,15 @@ describe.each(codes)('the %s exercise table', (code) => {
     }
   });
 
-  it.runIf(expectation.latinLetters !== undefined)('holds Latin letters only in the words that stay English', () => {
-    const { total, ...perKey } = expectation.latinLetters!;
-    expect(Object.values(perKey).reduce((sum, n) => sum + n, 0)).toBe(total);
-    for (const [key, text] of entries) expect(latinLetterCount(text), key).toBe(perKey[key] ?? 0);
-  });
+  // Only the Greek and Bulgarian tables mix in Latin letters, in the words that stay English.
+  const latin = expectation.latinLetters;
+  if (latin) {
+    it('holds Latin letters only in the words that stay English', () => {
+      const { total, ...perKey } = latin;
+      expect(Object.values(perKey).reduce((sum, n) => sum + n, 0)).toBe(total);
+      for (const [key, text] of entries) expect(latinLetterCount(text), key).toBe(perKey[key] ?? 0);
+    });
+  }
 
   it('keeps English exercise words where the language uses them', () => {
     for (const [key, word] of Object.entries(expectation.englishWordNames ?? {})) {
