@@ -69,13 +69,13 @@ describe('the root component', () => {
   });
 
   it.each([
-    ['/workouts_list', 'WorkoutsList'],
-    ['/workouts_list/:preview', 'WorkoutsList'],
-    ['/workout_preview/:select', 'WorkoutPreview'],
-    ['/user_ratings', 'DashBoard'],
-  ])('%s shows %s', async (path, name) => {
+    ['/workouts_list', 'workouts-list'],
+    ['/workouts_list/:preview', 'workouts-list'],
+    ['/workout_preview/:select', 'screen-WorkoutPreview'],
+    ['/user_ratings', 'screen-DashBoard'],
+  ])('%s shows %s', async (path, testID) => {
     await renderApp({ initialEntries: [path] });
-    expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it.each([['/nowhere'], ['/training/extra']])('%s shows only the background', async (path) => {

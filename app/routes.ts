@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { MainScreen } from '../screens/home/MainScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { pendingScreen } from './PendingScreen';
 
 export interface RouteEntry {
@@ -13,10 +14,10 @@ export const routes: readonly RouteEntry[] = [
   { path: '/training', screen: pendingScreen('Training') },
   { path: '/training_end', screen: pendingScreen('TrainingEnd') },
   { path: '/settings', screen: pendingScreen('SettingsTraining') },
-  { path: '/workouts_list/:mode?', screen: pendingScreen('WorkoutsList') },
+  { path: '/workouts_list/:mode?', screen: lazyScreen(() => import('../screens/workout/WorkoutsList').then((m) => m.WorkoutsList), 'WorkoutsList') },
   { path: '/workout_preview/:mode?', screen: pendingScreen('WorkoutPreview') },
   { path: '/warm_preview', screen: pendingScreen('WarmPreview') },
   { path: '/photo_progress', screen: pendingScreen('PhotoProgress') },
-  { path: '/add_exercises', screen: pendingScreen('AddExercises') },
+  { path: '/add_exercises', screen: lazyScreen(() => import('../screens/workout/AddExercises').then((m) => m.AddExercises), 'AddExercises') },
   { path: '/user_ratings', screen: pendingScreen('DashBoard') },
 ];

@@ -14,6 +14,8 @@ export interface ToastService {
   show(message: ToastMessage): void;
   /** The system's short one-line notice. */
   short(text: string): void;
+  /** The same notice, shown for longer. */
+  long(text: string): void;
 }
 
 const slot = createServiceSlot<ToastService>('toast');

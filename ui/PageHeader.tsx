@@ -87,7 +87,7 @@ function PageHeaderView(props: PageHeaderProps) {
         {logoLeft ? <Image source={logoLeft} style={styles.logo} resizeMode="contain" /> : null}
       </View>
       <View style={styles.middle}>
-        {pageTitle ? <CustomText style={[baseStyles.title, tint]}>{pageTitle}</CustomText> : null}
+        {pageTitle ? <CustomText style={[baseStyles.title, tint]} numberOfLines={1}>{pageTitle}</CustomText> : null}
         {pageSubTitle ? <CustomText style={[baseStyles.subTitle, tint]}>{pageSubTitle}</CustomText> : null}
       </View>
       <View style={baseStyles.headerRightBlock}>

@@ -56,6 +56,30 @@ export const palette = Object.freeze({
   tabBarBottom: '#263238',
   tabBarSurround: '#f5f5f5',
   tabActive: '#ef6c00',
+  /** The stripes at the left edge of the workout cards, in list order. */
+  workoutStripes: Object.freeze([
+    'rgb(103,58,183)',
+    'rgb(183,28,28)',
+    'rgb(27,94,32)',
+    'rgb(239,108,0)',
+    'rgb(0,105,92)',
+    'rgb(55,71,79)',
+    'rgb(48,63,159)',
+    'rgb(216,27,96)',
+  ]),
+  /** The number badge of a workout card. */
+  workoutBadge: '#455d63',
+  /** The tick box of the exercise picker. */
+  tickBox: '#fcfcfc',
+  /** The edge and the minus/plus icons of the exercise settings sheet. */
+  sheetEdge: '#757575',
+  stepperIcon: '#607d8b',
+  /** The text of the tab not chosen. */
+  tabIdle: '#333333',
+  /** The shadow under a floating button. */
+  floatingShadow: 'rgba(0,0,0,0.3)',
+  /** Behind the name sheet's card. */
+  deepBackdrop: 'rgba(0,0,0,0.7)',
   /** The drag handle of a reorderable row. */
   dragHandle: '#cccccc',
   /** The dimmed backdrop behind bottom sheets. */

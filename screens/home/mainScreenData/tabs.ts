@@ -1,18 +1,19 @@
 import type { ComponentType } from 'react';
 import { Main } from '../main/Main';
+import { lazyScreen } from '../../../ui/lazyScreen';
 import { tabPlaceholder } from './TabPlaceholder';
-import type { MainScreenProps } from './types';
 
 export interface TabEntry {
   /** The icon of its tab button. */
   icon: string;
-  screen: ComponentType<MainScreenProps>;
+  // Each tab screen takes what the main screen hands on (MainScreenProps).
+  screen: ComponentType<any>;
 }
 
 /** The main screen's tabs by index: home, statistics, workouts, settings. */
 export const tabs: readonly TabEntry[] = [
   { icon: 'dumbbell', screen: Main },
   { icon: 'chart-line-variant', screen: tabPlaceholder('Stats') },
-  { icon: 'fire', screen: tabPlaceholder('WorkoutsList') },
+  { icon: 'fire', screen: lazyScreen(() => import('../../workout/WorkoutsList').then((m) => m.WorkoutsList), 'WorkoutsList') },
   { icon: 'cog', screen: tabPlaceholder('SettingsTraining') },
 ];

@@ -44,7 +44,15 @@ export function ExItem({ exItem, onItemTimePress, draggable }: ExItemProps) {
       testID={`ex-item-${index}`}
     >
       <CustomText style={styles.number}>{index + 1}</CustomText>
-      <TouchableOpacity style={styles.touch} onPress={onItemTimePress} testID={`ex-item-${index}-open`} accessibilityRole="button">
+      {/* The picture and name take a tap; a long press on them still picks the whole row up. */}
+      <TouchableOpacity
+        style={styles.touch}
+        onPress={onItemTimePress}
+        onLongPress={move}
+        onPressOut={moveEnd}
+        testID={`ex-item-${index}-open`}
+        accessibilityRole="button"
+      >
         <View style={styles.pictureBox}>
           {picture?.uri ? <Image source={{ uri: picture.uri }} style={styles.picture} resizeMode="contain" /> : null}
           {twoSided ? <CustomText style={styles.badge}>x2</CustomText> : null}

@@ -1,0 +1,119 @@
+// A workout of one's own: from the workouts tab through the constructor (search, tick, drag,
+// rename, save) to the list, kept over a reload, and run from the home tab in the dragged order.
+
+const savedSlice = (page, slice) =>
+  page.evaluate((name) => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}')[name] ?? 'null'), slice);
+
+async function waitForSaved(page, slice, check) {
+  for (let i = 0; i < 50; i += 1) {
+    const value = await savedSlice(page, slice);
+    if (value && check(value)) return value;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the saved ${slice} never became what was expected: ${JSON.stringify(await savedSlice(page, slice))}`);
+}
+
+/** Ticks one exercise of the picker, found by a search in capitals. */
+async function tick(page, name) {
+  const picker = page.getByTestId('exercise-picker');
+  await picker.getByTestId('page-header-search-icon').click();
+  await picker.getByTestId('page-header-search').fill(name.toUpperCase());
+  const row = picker.locator('[data-testid^="picker-row-"]').filter({ has: page.getByText(name, { exact: true }) }).first();
+  await row.locator('[data-testid$="-tick"]').click();
+  await picker.getByTestId('page-header-cancel').click();
+}
+
+/** Holds a row past the long press, carries it by `dy` pixels and lets go. */
+async function dragWithMouse(page, row, dy) {
+  const box = await row.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (dy * step) / 10);
+  await page.mouse.up();
+}
+
+/** The same with a finger, through the browser's touch input. */
+async function dragWithTouch(page, row, dy) {
+  const box = await row.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + (dy * step) / 10);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+const rowNames = (page) =>
+  page.locator('[data-testid^="ex-item-"][data-testid$="-open"]').allTextContents();
+
+export async function run({ page }) {
+  await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('workouts-list').waitFor();
+  const cards = page.locator('[data-testid^="workout-card-"]:not([data-testid*="-stripe"]):not([data-testid*="-current"])');
+  if ((await cards.count()) !== 5) throw new Error(`expected the five built-in workouts, found ${await cards.count()}`);
+
+  // Build a workout of three exercises.
+  await page.getByTestId('add-workout').click();
+  await page.getByTestId('add-exercises').waitFor();
+  await page.getByText('Workout 1').waitFor();
+  await page.getByText('Exercise', { exact: true }).click();
+  for (const name of ['Squats', 'Lunges', 'Plank']) await tick(page, name);
+  await page.getByTestId('picker-add').click();
+  await page.getByTestId('exercise-picker').waitFor({ state: 'detached' });
+  let names = await rowNames(page);
+  if (!(names[0]?.includes('Squats') && names[1]?.includes('Lunges') && names[2]?.includes('Plank'))) {
+    throw new Error(`the exercises were not added in the order ticked: ${names}`);
+  }
+
+  // The third row goes to the top, by mouse; then the new second row goes back down by touch.
+  const rows = page.locator('[data-testid^="ex-item-"]:not([data-testid$="-open"]):not([data-testid$="-handle"])');
+  const height = (await rows.nth(0).boundingBox()).height;
+  await dragWithMouse(page, rows.nth(2), -2.6 * height);
+  names = await rowNames(page);
+  if (!(names[0]?.includes('Plank') && names[1]?.includes('Squats') && names[2]?.includes('Lunges'))) {
+    throw new Error(`the mouse drag did not put Plank on top: ${names}`);
+  }
+  await dragWithTouch(page, rows.nth(1), 1.5 * height);
+  names = await rowNames(page);
+  if (!(names[0]?.includes('Plank') && names[1]?.includes('Lunges') && names[2]?.includes('Squats'))) {
+    throw new Error(`the touch drag did not move Squats down: ${names}`);
+  }
+  await dragWithTouch(page, rows.nth(2), -1.5 * height);
+
+  // Rename and save.
+  await page.getByTestId('page-header-right').click();
+  await page.getByTestId('name-field').fill('Legs and core');
+  await page.getByTestId('name-sheet').getByTestId('bottom-action-right').click();
+  await page.getByTestId('name-sheet').waitFor({ state: 'detached' });
+  await page.getByText('Legs and core').waitFor();
+  await page.getByText('SAVE', { exact: true }).click();
+  await page.getByTestId('workouts-list').waitFor();
+  await page.getByTestId('workout-card-5').getByText('Legs and core').waitFor();
+  const constructor = await waitForSaved(page, 'workouts_constructor', (slice) => slice.custom_workouts?.length === 1);
+  const order = constructor.custom_workouts[0].ex.map((entry) => entry.name).join(',');
+  if (order !== 'plank,squats,lunges') throw new Error(`the saved order is ${order}`);
+
+  // It survives a reload, listed last.
+  await page.reload();
+  await page.getByTestId('workouts-list').waitFor({ timeout: 10000 });
+  await page.getByTestId('workout-card-5').getByText('Legs and core').waitFor();
+
+  // A second workout under the same name is refused with a toast, and nothing is saved.
+  await page.getByTestId('add-workout').click();
+  await page.getByTestId('add-exercises').waitFor();
+  await page.getByTestId('page-header-right').click();
+  await page.getByTestId('name-field').fill('Legs and core');
+  await page.getByTestId('name-sheet').getByTestId('bottom-action-right').click();
+  await page.getByText('You have workout with this name already').waitFor();
+  await page.getByTestId('name-sheet').getByTestId('bottom-action-left').click();
+  await page.getByText('SAVE', { exact: true }).click();
+  await page.getByText('Add exercises to your workout').first().waitFor();
+  if ((await savedSlice(page, 'workouts_constructor')).custom_workouts.length !== 1) throw new Error('a workout was saved without exercises');
+}

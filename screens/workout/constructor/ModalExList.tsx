@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { catalogueEntry } from '../../../content/exerciseCatalogue';
+import type { ExerciseCatalogueEntry } from '../../../content/types';
+import { localize } from '../../../i18n';
+import {
+  isTicked,
+  muscleLine,
+  pickerEntries,
+  shownName,
+  toggleInBatch,
+  type BatchEntry,
+  type PickerEntry,
+} from '../../../state/rules/exercisePicker';
+import type { RootState } from '../../../state/types';
+import { CustomText, FooterButton, PageHeader } from '../../../ui';
+import { MaterialIcon } from '../../../ui/MaterialIcon';
+import { colors, palette } from '../../../ui/theme';
+import { useBackPress } from '../../../ui/useBackPress';
+import { ExInfoModal } from '../parts/ExInfoModal';
+
+export interface ModalExListProps {
+  modal: boolean;
+  onClose: () => void;
+  /** Receives the ticked exercises, in the order they were ticked. */
+  addBatch: (batch: BatchEntry[]) => void;
+  workouts_constructor?: RootState['workouts_constructor'];
+}
+
+/** The exercise picker: every exercise, searchable by name, ticked in any number and added at once. */
+export function ModalExList({ modal, onClose, addBatch, workouts_constructor }: ModalExListProps) {
+  const [inputValue, setInputValue] = useState('');
+  const [searchEnabled, setSearchEnabled] = useState(false);
+  const [batch, setBatch] = useState<BatchEntry[]>([]);
+  const [shown, setShown] = useState<ExerciseCatalogueEntry | undefined>(undefined);
+  useBackPress(modal, onClose);
+
+  const rows = pickerEntries(workouts_constructor?.custom_exercises, searchEnabled ? inputValue : '', localize);
+
+  const setSearchEnabledHandler = () => {
+    setSearchEnabled((enabled) => !enabled);
+    setInputValue('');
+  };
+
+  const addExBatch = () => {
+    if (batch.length > 0) addBatch(batch);
+  };
+
+  const openExModal = (row: PickerEntry) => {
+    if (row.kind === 'catalogue') setShown(row.entry);
+  };
+
+  return (
+    <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheet} testID="exercise-picker">
+        <PageHeader
+          headerBg
+          pageTitle={localize('select_exercise')}
+          handleLeftClick={onClose}
+          searchIcon
+          handleSearchClick={setSearchEnabledHandler}
+          searchEnabled={searchEnabled}
+          inputValue={inputValue}
+          handleInputChange={setInputValue}
+        />
+        <FlatList
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          contentContainerStyle={{ paddingBottom: 72 }}
+          renderItem={({ item: row, index }) => (
+            <PickerRow row={row} index={index} ticked={isTicked(batch, row)} onOpen={() => openExModal(row)} onTick={() => setBatch((current) => toggleInBatch(current, row))} />
+          )}
+        />
+        <FooterButton text={`${localize('add')} ${batch.length}`} onPress={addExBatch} testID="picker-add" />
+      </View>
+      {shown ? <ExInfoModal modal onClose={() => setShown(undefined)} ex={shown} exName={shown.sku} /> : null}
+    </Modal>
+  );
+}
+
+function PickerRow({ row, index, ticked, onOpen, onTick }: { row: PickerEntry; index: number; ticked: boolean; onOpen: () => void; onTick: () => void }) {
+  const entry = row.entry as { icon?: { uri: string }; sides?: string; muscle?: unknown };
+  const picture = entry.icon ?? (row.kind === 'catalogue' ? catalogueEntry(row.id)?.icon : undefined);
+  return (
+    <View style={styles.row} testID={`picker-row-${index}`}>
+      <TouchableOpacity onPress={onOpen} style={styles.pictureBox} testID={`picker-row-${index}-open`} accessibilityRole="button">
+        {picture?.uri ? <Image source={{ uri: picture.uri }} style={styles.picture} resizeMode="contain" /> : null}
+        {entry.sides ? <CustomText style={styles.badge}>x2</CustomText> : null}
+      </TouchableOpacity>
+      <View style={styles.texts}>
+        <CustomText style={styles.name}>{shownName(row, localize)}</CustomText>
+        <CustomText style={styles.muscle}>{muscleLine(entry.muscle)}</CustomText>
+      </View>
+      <TouchableOpacity
+        onPress={onTick}
+        style={styles.tick}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        testID={`picker-row-${index}-tick`}
+      >
+        <MaterialIcon name={ticked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'} size={7} style={styles.tickIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: palette.screen },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 8, paddingTop: 4, paddingBottom: 4 },
+  pictureBox: { width: 90, height: 90 },
+  picture: { width: 90, height: 90 },
+  badge: { position: 'absolute', top: 0, left: 0, fontSize: 8, color: colors.GREY },
+  texts: { flex: 1, paddingLeft: 12 },
+  name: { fontSize: 14, color: colors.GREY },
+  muscle: { fontSize: 12, color: colors.LIGHT_RED, marginTop: 2 },
+  tick: { width: 58, height: 58, backgroundColor: palette.tickBox, alignItems: 'center', justifyContent: 'center' },
+  tickIcon: { color: palette.accent },
+});

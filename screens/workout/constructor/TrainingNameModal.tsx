@@ -1,0 +1,108 @@
+import { Component } from 'react';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import type { WorkoutRecord } from '../../../content/types';
+import { localize } from '../../../i18n';
+import { toastService } from '../../../platform/toast';
+import { backButton } from '../../../platform/backButton';
+import { isAcceptableName, MAX_WORKOUT_NAME } from '../../../state/rules/customWorkouts';
+import { BottomActionButtons, CustomText } from '../../../ui';
+import { colors, elements, palette } from '../../../ui/theme';
+
+export interface TrainingNameModalProps {
+  modal: boolean;
+  titleText: string;
+  trainingName: string;
+  /** The custom workouts that already bear a name. */
+  checkName: (name: string) => WorkoutRecord[] | undefined;
+  saveModalData: (name: string) => void;
+  onClose: () => void;
+}
+
+interface TrainingNameModalState {
+  inputText: string;
+}
+
+/** The sheet in which the new workout gets its name; a name another custom workout bears is refused. */
+export class TrainingNameModal extends Component<TrainingNameModalProps, TrainingNameModalState> {
+  override state: TrainingNameModalState = { inputText: this.props.trainingName };
+
+  private removeBackListener?: () => void;
+
+  override componentDidMount(): void {
+    this.removeBackListener = backButton().addListener(() => {
+      if (!this.props.modal) return false;
+      this.onCloseModal();
+      return true;
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.removeBackListener?.();
+  }
+
+  handleInputChange = (text: string) => this.setState({ inputText: text.slice(0, MAX_WORKOUT_NAME) });
+
+  resetState = () => this.setState({ inputText: '' });
+
+  onCloseModal = () => {
+    this.resetState();
+    this.props.onClose();
+  };
+
+  handleSaveData = () => {
+    const { inputText } = this.state;
+    if (!isAcceptableName(inputText)) return;
+    if ((this.props.checkName(inputText) ?? []).length > 0) {
+      toastService().long('You have workout with this name already');
+      return;
+    }
+    this.props.saveModalData(inputText);
+    this.onCloseModal();
+  };
+
+  override render() {
+    const { modal, titleText, trainingName } = this.props;
+    const { inputText } = this.state;
+    return (
+      <Modal visible={modal} transparent animationType="slide" onRequestClose={this.onCloseModal}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} testID="name-sheet">
+            <CustomText style={styles.title}>{titleText}</CustomText>
+            <TextInput
+              style={styles.field}
+              value={inputText}
+              placeholder={trainingName}
+              onChangeText={this.handleInputChange}
+              maxLength={MAX_WORKOUT_NAME}
+              underlineColorAndroid={palette.inputUnderline}
+              autoFocus
+              testID="name-field"
+            />
+            <BottomActionButtons
+              leftText={localize('cancel')}
+              rightText={localize('ok')}
+              leftHandler={this.onCloseModal}
+              rightHandler={this.handleSaveData}
+              disabled={!isAcceptableName(inputText)}
+            />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: palette.deepBackdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { ...elements.cardWrapper, width: '100%', maxWidth: 420, padding: 16, borderRadius: 12 },
+  title: { fontSize: 16, color: colors.BLACK, textAlign: 'center', marginBottom: 12 },
+  field: {
+    color: palette.sheetText,
+    fontSize: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.inputUnderline,
+    paddingTop: 8,
+    paddingBottom: 8,
+    marginBottom: 16,
+  },
+});
