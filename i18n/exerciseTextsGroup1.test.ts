@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import fixture from '../test/fixtures/exercise-texts-group1.json';
+import { exerciseCatalogue } from '../content/exerciseCatalogue';
+import { deExercises } from './exercises/de';
+import { enExercises } from './exercises/en';
+import { esExercises } from './exercises/es';
+import { frExercises } from './exercises/fr';
+import { itExercises } from './exercises/it';
+import { nlExercises } from './exercises/nl';
+import { plExercises } from './exercises/pl';
+import { ptExercises } from './exercises/pt';
+import { ruExercises } from './exercises/ru';
+import { trExercises } from './exercises/tr';
+import { ukExercises } from './exercises/uk';
+import { getLangList, localize, setLang } from './index';
+import type { TextTable } from './types';
+
+/** What the fixture says about one language's exercise table. */
+interface Expectation {
+  size: number;
+  catalogue: { names: string[]; howTos: string[]; emptyHowTos: string[]; advice: string[] };
+  /** Letters besides A-Z and a-z that the language writes (Latin scripts), or the script's name. */
+  script: { cyrillic: true } | { latin: string };
+  /** Keys whose texts may leave the script: English words, look-alike letters and the like. */
+  outsideScript?: string[];
+  /** Every key, in the table's order. */
+  keys?: string[];
+  /** Texts fixed word for word, quirks included. */
+  quoted?: Record<string, string>;
+  /** Keys that hold the English exercise table's text unchanged. */
+  englishCopies?: string[];
+  /** Keys that hold the same text as the first key of their group. */
+  sameText?: string[][];
+  /** Length range and number of lines of single texts: [min, max, lines]. */
+  shapes?: Record<string, [number, number, number]>;
+  /** Counts over the whole table. */
+  counts?: Record<string, number>;
+}
+
+const tables: Record<string, TextTable> = {
+  ru: ruExercises,
+  uk: ukExercises,
+  es: esExercises,
+  pl: plExercises,
+  de: deExercises,
+  fr: frExercises,
+  pt: ptExercises,
+  it: itExercises,
+  tr: trExercises,
+  nl: nlExercises,
+};
+const expectations = fixture.languages as unknown as Record<string, Expectation>;
+const codes = Object.keys(tables);
+const has = (table: TextTable, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+const skus = [...new Set(Object.values(exerciseCatalogue).map((entry) => entry.sku))];
+const isHowTo = (key: string) => /_desc(r)?$/.test(key) || key.startsWith('gant_warmtext');
+const isAdvice = (key: string) => key.endsWith('_advice');
+const isName = (key: string) => !isHowTo(key) && !isAdvice(key);
+
+function inScript(text: string, script: Expectation['script']): boolean {
+  const letters = text.match(/\p{L}/gu) ?? [];
+  if ('cyrillic' in script) return letters.every((letter) => /\p{Script=Cyrillic}/u.test(letter));
+  return letters.every((letter) => /[A-Za-z]/.test(letter) || script.latin.includes(letter));
+}
+
+describe('catalogue keys', () => {
+  it('are the 56 keys the fixture lists', () => {
+    expect(skus).toEqual(fixture.catalogue);
+  });
+});
+
+describe.each(codes)('the %s exercise table', (code) => {
+  const table = tables[code] as TextTable;
+  const expected = expectations[code] as Expectation;
+  const keys = Object.keys(table);
+
+  it('holds exactly its catalogue names, how-tos and advice texts', () => {
+    const { names, howTos, emptyHowTos, advice } = expected.catalogue;
+    expect(skus.filter((sku) => has(table, sku)).sort()).toEqual([...names].sort());
+    expect(skus.filter((sku) => has(table, `${sku}_descr`)).sort()).toEqual([...howTos].sort());
+    expect(skus.filter((sku) => table[`${sku}_descr`] === '').sort()).toEqual([...emptyHowTos].sort());
+    expect(skus.filter((sku) => has(table, `${sku}_advice`)).sort()).toEqual([...advice].sort());
+  });
+
+  it('writes every text in the language, as a finished NFC text', () => {
+    const outside = new Set(expected.outsideScript ?? []);
+    for (const key of keys) {
+      const text = table[key] as string;
+      expect(text, key).toBe(text.normalize('NFC'));
+      expect(text, key).not.toMatch(/TODO|FIXME|[Ll]orem ipsum|%\{|\{\{|\$\{|<\/?[a-z]+>|\\n/);
+      if (text !== '' && /[A-Z_]/.test(key)) expect(text, key).not.toBe(key);
+      if (!outside.has(key)) expect(inScript(text, expected.script), `${key}: ${text}`).toBe(true);
+    }
+  });
+
+  it('gives catalogue exercises one-line names without final punctuation', () => {
+    for (const sku of skus.filter((key) => has(table, key))) {
+      const name = table[sku] as string;
+      expect(name, sku).toMatch(/^[^\n]{3,40}$/);
+      expect(name, sku).not.toMatch(/[.:;,!]$/);
+      expect(name.trim(), sku).not.toBe('--');
+    }
+  });
+
+  it('uses only keys of letters, digits and underscores', () => {
+    for (const key of keys) expect(key).toMatch(/^[A-Za-z0-9_]+$/);
+  });
+});
+
+describe('what a user of each language sees', () => {
+  afterEach(() => setLang('en'));
+  const english = getLangList().en as TextTable;
+
+  it.each(codes)('%s: catalogue names and how-tos come from its table, else from English', (code) => {
+    const table = tables[code] as TextTable;
+    setLang(code);
+    for (const sku of skus) {
+      for (const key of [sku, `${sku}_descr`]) {
+        const shown = localize(key);
+        expect(shown, key).toBe(has(table, key) ? table[key] : english[key]);
+        expect(shown, key).not.toBe('--');
+      }
+    }
+  });
+
+  it('falls back to the English supplement for the exercises the English exercise table lacks', () => {
+    for (const key of ['cobra', 'cobra_descr', 'abs_descr', 'back_pushups_descr', 'nakl_v_stor_descr']) {
+      expect(has(enExercises, key), key).toBe(false);
+      expect(english[key], key).toBeTruthy();
+    }
+    setLang('fr');
+    expect(localize('cobra')).toBe(english.cobra);
+    expect(localize('nakl_v_stor_descr')).toBe(english.nakl_v_stor_descr);
+    setLang('nl');
+    expect(localize('cobra')).toBe(nlExercises.cobra);
+    expect(localize('cobra')).toBe(localize('cobra_str'));
+  });
+
+  it('shows the Turkish names only for the thirteen exercises of the first built-in workout', () => {
+    setLang('tr');
+    expect(localize('hand_circles')).toBe(localize('arm_circles'));
+    expect(localize('squats')).toBe(enExercises.squats);
+    expect(localize('jumping_jack')).toBe(enExercises.jumping_jack);
+    expect(localize('head_circles_descr')).toBe(enExercises.head_circles_descr);
+  });
+});
