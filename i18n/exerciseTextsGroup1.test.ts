@@ -33,8 +33,24 @@ interface Expectation {
   sameText?: string[][];
   /** Length range and number of lines of single texts: [min, max, lines]. */
   shapes?: Record<string, [number, number, number]>;
-  /** Counts over the whole table. */
+  /** Texts that must differ from each other. */
+  distinctText?: string[][];
+  /** Length ranges of the non-empty names, how-to and advice texts. */
+  ranges?: Partial<Record<'name' | 'howTo' | 'advice', [number, number]>>;
+  /** Number of lines of single texts. */
+  lines?: Record<string, number>;
+  /** Number of tab characters in single texts. */
+  tabs?: Record<string, number>;
+  /** Counts over the whole table: names, howTos, advice, multilineHowTos, emptyTexts. */
   counts?: Record<string, number>;
+  /** Names that begin with a lower-case letter; all others begin otherwise. */
+  lowerCaseNames?: string[];
+  /** The ending of every non-empty how-to text. */
+  howTosEndWith?: string;
+  /** How single advice texts open. */
+  adviceOpening?: Record<string, string>;
+  /** Letters that must occur somewhere in the table. */
+  requiredLetters?: string;
 }
 
 const tables: Record<string, TextTable> = {
@@ -104,6 +120,69 @@ describe.each(codes)('the %s exercise table', (code) => {
 
   it('uses only keys of letters, digits and underscores', () => {
     for (const key of keys) expect(key).toMatch(/^[A-Za-z0-9_]+$/);
+  });
+});
+
+const complete = codes.filter((code) => expectations[code]?.keys !== undefined);
+
+describe.each(complete)('the whole %s exercise table', (code) => {
+  const table = tables[code] as TextTable;
+  const expected = expectations[code] as Expectation & { keys: string[] };
+  const keys = Object.keys(table);
+  const filled = (kind: (key: string) => boolean) => keys.filter((key) => kind(key) && table[key] !== '');
+
+  it('holds exactly its keys, in its order', () => {
+    expect(keys).toHaveLength(expected.size);
+    expect(keys).toEqual(expected.keys);
+  });
+
+  it('holds the fixed texts word for word and the English copies unchanged', () => {
+    for (const [key, text] of Object.entries(expected.quoted ?? {})) expect(table[key], key).toBe(text);
+    for (const key of expected.englishCopies ?? []) expect(table[key], key).toBe(enExercises[key]);
+    for (const group of expected.sameText ?? []) {
+      for (const key of group) expect(table[key], key).toBe(table[group[0] as string]);
+    }
+    for (const [a, b] of expected.distinctText ?? []) expect(table[a as string]).not.toBe(table[b as string]);
+  });
+
+  it('keeps its texts in the stated lengths and line counts', () => {
+    const kinds = { name: isName, howTo: isHowTo, advice: isAdvice } as const;
+    for (const [kind, [min, max]] of Object.entries(expected.ranges ?? {}) as [keyof typeof kinds, [number, number]][]) {
+      const lengths = filled(kinds[kind]).map((key) => (table[key] as string).length);
+      expect(Math.min(...lengths), kind).toBe(min);
+      expect(Math.max(...lengths), kind).toBe(max);
+    }
+    for (const key of filled(isName)) expect(table[key], key).not.toContain('\n');
+    for (const [key, lines] of Object.entries(expected.lines ?? {})) {
+      expect((table[key] as string).split('\n'), key).toHaveLength(lines);
+    }
+    for (const [key, tabs] of Object.entries(expected.tabs ?? {})) {
+      expect((table[key] as string).split('\t'), key).toHaveLength(tabs + 1);
+    }
+    const counts: Record<string, number> = {
+      names: keys.filter(isName).length,
+      howTos: keys.filter(isHowTo).length,
+      advice: keys.filter(isAdvice).length,
+      multilineHowTos: filled(isHowTo).filter((key) => table[key]?.includes('\n')).length,
+      emptyTexts: keys.filter((key) => table[key] === '').length,
+    };
+    for (const [what, count] of Object.entries(expected.counts ?? {})) expect(counts[what], what).toBe(count);
+  });
+
+  it('writes names, how-tos and advice in their form', () => {
+    if (expected.lowerCaseNames) {
+      const lower = filled(isName).filter((key) => /^\p{Ll}/u.test(table[key] as string));
+      expect(lower.sort()).toEqual([...expected.lowerCaseNames].sort());
+    }
+    if (expected.howTosEndWith) {
+      for (const key of filled(isHowTo)) expect(table[key]?.endsWith(expected.howTosEndWith), key).toBe(true);
+    }
+    for (const [key, opening] of Object.entries(expected.adviceOpening ?? {})) {
+      expect(table[key]?.startsWith(opening), key).toBe(true);
+    }
+    for (const letter of expected.requiredLetters ?? '') {
+      expect(Object.values(table).some((text) => text.includes(letter)), letter).toBe(true);
+    }
   });
 });
 

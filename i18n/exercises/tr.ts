@@ -8,7 +8,7 @@ export const trExercises: TextTable = {
   "hand_circles": "El çemberleri",
   "shoulder_circles": "Omuz çemberleri",
   "arm_circles": "El çemberleri",
-  "torso_twist": "Sağa sola dönme",
+  "torso_twist": "Sağa sola gövde döndürme",
   "torso_circle": "Ayaklara eğilme",
   "hips_rotations": "Kalça çemberleri",
   "knee_rotations": "Diz çemberleri",
