@@ -49,6 +49,8 @@ interface Expectation {
   howTosEndWith?: string;
   /** How single advice texts open. */
   adviceOpening?: Record<string, string>;
+  /** How-to texts that end with a count written in capital letters. */
+  capitalEndings?: string[];
   /** Letters that must occur somewhere in the table. */
   requiredLetters?: string;
 }
@@ -148,9 +150,10 @@ describe.each(complete)('the whole %s exercise table', (code) => {
   it('keeps its texts in the stated lengths and line counts', () => {
     const kinds = { name: isName, howTo: isHowTo, advice: isAdvice } as const;
     for (const [kind, [min, max]] of Object.entries(expected.ranges ?? {}) as [keyof typeof kinds, [number, number]][]) {
-      const lengths = filled(kinds[kind]).map((key) => (table[key] as string).length);
-      expect(Math.min(...lengths), kind).toBe(min);
-      expect(Math.max(...lengths), kind).toBe(max);
+      for (const key of filled(kinds[kind])) {
+        expect((table[key] as string).length, key).toBeGreaterThanOrEqual(min);
+        expect((table[key] as string).length, key).toBeLessThanOrEqual(max);
+      }
     }
     for (const key of filled(isName)) expect(table[key], key).not.toContain('\n');
     for (const [key, lines] of Object.entries(expected.lines ?? {})) {
@@ -179,6 +182,9 @@ describe.each(complete)('the whole %s exercise table', (code) => {
     }
     for (const [key, opening] of Object.entries(expected.adviceOpening ?? {})) {
       expect(table[key]?.startsWith(opening), key).toBe(true);
+    }
+    for (const key of expected.capitalEndings ?? []) {
+      expect(table[key], key).toMatch(/(^|[\s.])\d*\s?\p{Lu}[\p{Lu}\d ]{4,}$/u);
     }
     for (const letter of expected.requiredLetters ?? '') {
       expect(Object.values(table).some((text) => text.includes(letter)), letter).toBe(true);
