@@ -35,7 +35,7 @@ interface Expectation {
   shapes?: Record<string, [number, number, number]>;
   /** Texts that must differ from each other. */
   distinctText?: string[][];
-  /** Length ranges of the non-empty names, how-to and advice texts. */
+  /** Length ranges of the non-empty names, how-to and advice texts (English copies aside). */
   ranges?: Partial<Record<'name' | 'howTo' | 'advice', [number, number]>>;
   /** Number of lines of single texts. */
   lines?: Record<string, number>;
@@ -149,8 +149,10 @@ describe.each(complete)('the whole %s exercise table', (code) => {
 
   it('keeps its texts in the stated lengths and line counts', () => {
     const kinds = { name: isName, howTo: isHowTo, advice: isAdvice } as const;
+    // English copies keep the English table's own lengths.
+    const copies = new Set(expected.englishCopies ?? []);
     for (const [kind, [min, max]] of Object.entries(expected.ranges ?? {}) as [keyof typeof kinds, [number, number]][]) {
-      for (const key of filled(kinds[kind])) {
+      for (const key of filled(kinds[kind]).filter((k) => !copies.has(k))) {
         expect((table[key] as string).length, key).toBeGreaterThanOrEqual(min);
         expect((table[key] as string).length, key).toBeLessThanOrEqual(max);
       }
