@@ -51,6 +51,8 @@ interface Expectation {
   adviceOpening?: Record<string, string>;
   /** How-to texts that end with a count written in capital letters. */
   capitalEndings?: string[];
+  /** Picker searches: the search text and the catalogue keys whose shown names it keeps. */
+  search?: Record<string, string[]>;
   /** Letters that must occur somewhere in the table. */
   requiredLetters?: string;
 }
@@ -207,6 +209,14 @@ describe('what a user of each language sees', () => {
         expect(shown, key).toBe(has(table, key) ? table[key] : english[key]);
         expect(shown, key).not.toBe('--');
       }
+    }
+  });
+
+  it.each(codes.filter((code) => expectations[code]?.search))('%s: the picker search keeps the shown names', (code) => {
+    setLang(code);
+    for (const [text, kept] of Object.entries((expectations[code] as Expectation).search ?? {})) {
+      const found = skus.filter((sku) => localize(sku).toLowerCase().includes(text.toLowerCase()));
+      expect(found.sort(), text).toEqual([...kept].sort());
     }
   });
 
