@@ -37,6 +37,8 @@ interface Expectation {
   distinctText?: string[][];
   /** Length ranges of the non-empty names, how-to and advice texts (English copies aside). */
   ranges?: Partial<Record<'name' | 'howTo' | 'advice', [number, number]>>;
+  /** Length ranges of groups of texts: the keys, the shortest and the longest length allowed. */
+  groupRanges?: [string[], number, number][];
   /** Number of lines of single texts. */
   lines?: Record<string, number>;
   /** Number of tab characters in single texts. */
@@ -49,6 +51,8 @@ interface Expectation {
   howTosEndWith?: string;
   /** How single advice texts open. */
   adviceOpening?: Record<string, string>;
+  /** Patterns that single texts match. */
+  patterns?: Record<string, string>;
   /** How-to texts that end with a count written in capital letters. */
   capitalEndings?: string[];
   /** Picker searches: the search text and the catalogue keys whose shown names it keeps. */
@@ -159,6 +163,12 @@ describe.each(complete)('the whole %s exercise table', (code) => {
         expect((table[key] as string).length, key).toBeLessThanOrEqual(max);
       }
     }
+    for (const [group, min, max] of expected.groupRanges ?? []) {
+      for (const key of group) {
+        expect((table[key] as string).length, key).toBeGreaterThanOrEqual(min);
+        expect((table[key] as string).length, key).toBeLessThanOrEqual(max);
+      }
+    }
     for (const key of filled(isName)) expect(table[key], key).not.toContain('\n');
     for (const [key, lines] of Object.entries(expected.lines ?? {})) {
       expect((table[key] as string).split('\n'), key).toHaveLength(lines);
@@ -186,6 +196,9 @@ describe.each(complete)('the whole %s exercise table', (code) => {
     }
     for (const [key, opening] of Object.entries(expected.adviceOpening ?? {})) {
       expect(table[key]?.startsWith(opening), key).toBe(true);
+    }
+    for (const [key, pattern] of Object.entries(expected.patterns ?? {})) {
+      expect(table[key], key).toMatch(new RegExp(pattern, 'u'));
     }
     for (const key of expected.capitalEndings ?? []) {
       expect(table[key], key).toMatch(/(^|[\s.])\d*\s?\p{Lu}[\p{Lu}\d ]{4,}$/u);
