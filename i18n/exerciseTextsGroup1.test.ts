@@ -29,6 +29,8 @@ interface Expectation {
   quoted?: Record<string, string>;
   /** Keys that hold the English exercise table's text unchanged. */
   englishCopies?: string[];
+  /** Keys that hold the English table's text in slightly other words. */
+  rewordedEnglish?: string[];
   /** Keys that hold the same text as the first key of their group. */
   sameText?: string[][];
   /** Length range and number of lines of single texts: [min, max, lines]. */
@@ -147,6 +149,12 @@ describe.each(complete)('the whole %s exercise table', (code) => {
   it('holds the fixed texts word for word and the English copies unchanged', () => {
     for (const [key, text] of Object.entries(expected.quoted ?? {})) expect(table[key], key).toBe(text);
     for (const key of expected.englishCopies ?? []) expect(table[key], key).toBe(enExercises[key]);
+    for (const key of expected.rewordedEnglish ?? []) {
+      const english = enExercises[key] as string;
+      expect(table[key], key).not.toBe(english);
+      expect(table[key]?.slice(0, 12), key).toBe(english.slice(0, 12));
+      expect(Math.abs((table[key] as string).length - english.length), key).toBeLessThan(30);
+    }
     for (const group of expected.sameText ?? []) {
       for (const key of group) expect(table[key], key).toBe(table[group[0] as string]);
     }
