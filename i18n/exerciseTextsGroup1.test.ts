@@ -53,6 +53,8 @@ interface Expectation {
   howTosEndWith?: string;
   /** How single advice texts open. */
   adviceOpening?: Record<string, string>;
+  /** How-to texts whose first line is the exercise's name as its name entry has it. */
+  firstLineIsName?: string[];
   /** Patterns that single texts match. */
   patterns?: Record<string, string>;
   /** How-to texts that end with a count written in capital letters. */
@@ -204,6 +206,9 @@ describe.each(complete)('the whole %s exercise table', (code) => {
     }
     for (const [key, opening] of Object.entries(expected.adviceOpening ?? {})) {
       expect(table[key]?.startsWith(opening), key).toBe(true);
+    }
+    for (const key of expected.firstLineIsName ?? []) {
+      expect(table[key]?.split('\n')[0], key).toBe(table[key.replace(/_descr$/, '')]);
     }
     for (const [key, pattern] of Object.entries(expected.patterns ?? {})) {
       expect(table[key], key).toMatch(new RegExp(pattern, 'u'));
