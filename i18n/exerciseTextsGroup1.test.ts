@@ -61,6 +61,15 @@ interface Expectation {
   capitalEndings?: string[];
   /** Picker searches: the search text and the catalogue keys whose shown names it keeps. */
   search?: Record<string, string[]>;
+  /** Texts made of a prefix, the text of another key and a suffix: [prefix, key, suffix]. */
+  sameTextVariants?: Record<string, [string, string, string?]>;
+  /** Texts whose words carry Latin letters in place of look-alike Cyrillic ones: [such words, all words]. */
+  lookAlikes?: Record<string, [number, number]>;
+  /** Letters of a neighbouring language that the table never writes (English copies and listed rows aside). */
+  forbiddenLetters?: string;
+  forbiddenLettersExcept?: string[];
+  /** A pattern that no how-to text matches. */
+  howToForbidden?: string;
   /** Letters that must occur somewhere in the table. */
   requiredLetters?: string;
 }
@@ -161,6 +170,9 @@ describe.each(complete)('the whole %s exercise table', (code) => {
       for (const key of group) expect(table[key], key).toBe(table[group[0] as string]);
     }
     for (const [a, b] of expected.distinctText ?? []) expect(table[a as string]).not.toBe(table[b as string]);
+    for (const [key, [prefix, base, suffix = '']] of Object.entries(expected.sameTextVariants ?? {})) {
+      expect(table[key], key).toBe(`${prefix}${table[base]}${suffix}`);
+    }
   });
 
   it('keeps its texts in the stated lengths and line counts', () => {
@@ -215,6 +227,21 @@ describe.each(complete)('the whole %s exercise table', (code) => {
     }
     for (const key of expected.capitalEndings ?? []) {
       expect(table[key], key).toMatch(/(^|[\s.])\d*\s?\p{Lu}[\p{Lu}\d ]{4,}$/u);
+    }
+    for (const [key, [withLatin, words]] of Object.entries(expected.lookAlikes ?? {})) {
+      const all = (table[key] as string).split(' ');
+      expect(all, key).toHaveLength(words);
+      expect(all.filter((word) => /[A-Za-z]/.test(word)), key).toHaveLength(withLatin);
+      expect(all.filter((word) => /[A-Za-z]/.test(word) && /[^aceopxyABEKMHOPCTX\p{Script=Cyrillic}\p{P}\d]/u.test(word)), key).toEqual([]);
+    }
+    if (expected.forbiddenLetters) {
+      const allowed = new Set([...(expected.englishCopies ?? []), ...(expected.forbiddenLettersExcept ?? [])]);
+      const pattern = new RegExp(`[${expected.forbiddenLetters}]`, 'u');
+      for (const key of keys.filter((k) => !allowed.has(k))) expect(table[key], key).not.toMatch(pattern);
+    }
+    if (expected.howToForbidden) {
+      const pattern = new RegExp(expected.howToForbidden, 'u');
+      for (const key of filled(isHowTo)) expect(table[key], key).not.toMatch(pattern);
     }
     for (const letter of expected.requiredLetters ?? '') {
       expect(Object.values(table).some((text) => text.includes(letter)), letter).toBe(true);
