@@ -70,6 +70,10 @@ interface Expectation {
   forbiddenLettersExcept?: string[];
   /** A pattern that no how-to text matches. */
   howToForbidden?: string;
+  /** Characters that stand in exactly the listed keys. */
+  charOnlyIn?: Record<string, string[]>;
+  /** The names that carry an addition in parentheses. */
+  namesWithParentheses?: string[];
   /** Letters that must occur somewhere in the table. */
   requiredLetters?: string;
 }
@@ -242,6 +246,12 @@ describe.each(complete)('the whole %s exercise table', (code) => {
     if (expected.howToForbidden) {
       const pattern = new RegExp(expected.howToForbidden, 'u');
       for (const key of filled(isHowTo)) expect(table[key], key).not.toMatch(pattern);
+    }
+    for (const [char, holders] of Object.entries(expected.charOnlyIn ?? {})) {
+      expect(keys.filter((key) => table[key]?.includes(char)).sort(), JSON.stringify(char)).toEqual([...holders].sort());
+    }
+    if (expected.namesWithParentheses) {
+      expect(filled(isName).filter((key) => table[key]?.includes('(')).sort()).toEqual([...expected.namesWithParentheses].sort());
     }
     for (const letter of expected.requiredLetters ?? '') {
       expect(Object.values(table).some((text) => text.includes(letter)), letter).toBe(true);
