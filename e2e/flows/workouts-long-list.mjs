@@ -9,11 +9,26 @@ const scrollTop = (page) =>
     return scroller ? scroller.scrollTop : -1;
   });
 
-async function touchPath(page, points, holdMs = 0) {
+/** A row is picked up once it shows the dragged colour. */
+const pickedUp = (page, testId) =>
+  page.getByTestId(testId).evaluate(
+    (row) =>
+      new Promise((resolve, reject) => {
+        const started = Date.now();
+        const check = () => {
+          if (getComputedStyle(row).backgroundColor === 'rgb(255, 205, 210)') resolve(true);
+          else if (Date.now() - started > 3000) reject(new Error('the row was not picked up by the long press'));
+          else setTimeout(check, 25);
+        };
+        check();
+      }),
+  );
+
+async function touchPath(page, points, pickUp) {
   const cdp = await page.context().newCDPSession(page);
   const send = (type, point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
   await send('touchStart', points[0]);
-  if (holdMs) await page.waitForTimeout(holdMs);
+  if (pickUp) await pickedUp(page, pickUp);
   for (const point of points.slice(1)) {
     await send('touchMove', point);
     await page.waitForTimeout(16);
@@ -41,15 +56,16 @@ export async function run({ page }) {
   if ((await names(page)).join('|') !== before.join('|')) throw new Error('a swipe moved a row');
 
   // Back to the top, then carry the first row to the bottom edge and hold it there.
+  await page.waitForTimeout(600);
   await page.getByTestId('constructor-list').evaluate((root) => {
     for (const el of root.querySelectorAll('*')) if (el.scrollTop) el.scrollTop = 0;
   });
-  await page.waitForTimeout(200);
+  await page.waitForTimeout(300);
   const first = await page.getByTestId('ex-item-0').boundingBox();
   const start = { x, y: first.y + first.height / 2 };
   const edge = list.y + list.height * 0.98;
   const steps = Array.from({ length: 12 }, (_, i) => ({ x, y: start.y + ((edge - start.y) * (i + 1)) / 12 }));
-  const carry = await touchPath(page, [start, ...steps], 700);
+  const carry = await touchPath(page, [start, ...steps], 'ex-item-0');
   await page.waitForTimeout(1500);
   const scrolled = await scrollTop(page);
   await carry.end();

@@ -23,6 +23,21 @@ async function tick(page, name) {
   await picker.getByTestId('page-header-cancel').click();
 }
 
+/** Waits until a row shows the dragged colour: the long press has picked it up. */
+const pickedUp = (row) =>
+  row.evaluate(
+    (element) =>
+      new Promise((resolve, reject) => {
+        const started = Date.now();
+        const check = () => {
+          if (getComputedStyle(element).backgroundColor === 'rgb(255, 205, 210)') resolve(true);
+          else if (Date.now() - started > 3000) reject(new Error('the row was not picked up by the long press'));
+          else setTimeout(check, 25);
+        };
+        check();
+      }),
+  );
+
 /** Holds a row past the long press, carries it by `dy` pixels and lets go. */
 async function dragWithMouse(page, row, dy) {
   const box = await row.boundingBox();
@@ -30,7 +45,7 @@ async function dragWithMouse(page, row, dy) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await pickedUp(row);
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (dy * step) / 10);
   await page.mouse.up();
 }
@@ -43,7 +58,7 @@ async function dragWithTouch(page, row, dy) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
   await touch('touchStart', y);
-  await page.waitForTimeout(700);
+  await pickedUp(row);
   for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + (dy * step) / 10);
   await touch('touchEnd');
   await cdp.detach();
