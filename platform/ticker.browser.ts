@@ -3,7 +3,9 @@ import { log } from './log';
 
 // Runs inside the worker: one timeout per ticker, each aimed at its next
 // boundary on the wall clock, so lateness never adds up. A boundary already
-// passed (the page was frozen) is skipped, not fired in a burst.
+// passed (the page was frozen) is skipped, not fired in a burst. The origin
+// comes as an offset from the page's clock, so a worker whose clock is set
+// differently (a test's fake page clock) still keeps the page's rhythm.
 const WORKER_SOURCE = `
 const timers = new Map();
 function arm(id, origin, period, count) {
@@ -18,7 +20,7 @@ function arm(id, origin, period, count) {
 }
 onmessage = (event) => {
   const message = event.data;
-  if (message.type === 'start') arm(message.id, message.origin, message.period, 0);
+  if (message.type === 'start') arm(message.id, Date.now() + message.offset, message.period, 0);
   else {
     clearTimeout(timers.get(message.id));
     timers.delete(message.id);
@@ -39,7 +41,7 @@ function workerChannel(deliver: (id: number) => void): Channel | undefined {
     URL.revokeObjectURL(url);
     worker.onmessage = (event: MessageEvent<number>) => deliver(event.data);
     return {
-      start: (id, origin, period) => worker.postMessage({ type: 'start', id, origin, period }),
+      start: (id, origin, period) => worker.postMessage({ type: 'start', id, offset: origin - Date.now(), period }),
       stop: (id) => worker.postMessage({ type: 'stop', id }),
     };
   } catch (error) {

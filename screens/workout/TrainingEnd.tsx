@@ -72,7 +72,7 @@ export class TrainingEndView extends Component<TrainingEndProps, TrainingEndStat
         <Animated.View style={[styles.screen, { opacity: this.appear, transform: [{ translateY }] }]} testID="training-end-screen">
           <View style={styles.upper}>
             <Text style={styles.heading}>{localize('exercises_completed')}</Text>
-            <View style={ts.statBlock}>
+            <View style={[ts.statBlock, styles.stats]}>
               <View style={ts.statsCell}>
                 <MaterialIcon name="fire" style={styles.icon} />
                 <Text style={ts.statsText} testID="end-calories">
@@ -107,6 +107,7 @@ export class TrainingEndView extends Component<TrainingEndProps, TrainingEndStat
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.dark, alignItems: 'center' },
   upper: { flex: 3, alignItems: 'center', justifyContent: 'flex-start', padding: 16, alignSelf: 'stretch' },
+  stats: { alignSelf: 'stretch' },
   heading: { fontSize: 22, color: colors.WHITE, textAlign: 'center', marginBottom: 16 },
   icon: { color: colors.WHITE },
   card: {
