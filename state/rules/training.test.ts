@@ -177,8 +177,8 @@ describe('the controls', () => {
   });
 
   it.each([
-    ['still open when it ends', false, [], 'paused at once'],
-    ['closed before it ends', true, [[4, 'chord']], 'paused after the chord'],
+    ['still open when it ends', false, []],
+    ['closed before it ends', true, [[4, 'chord']]],
   ])('information during the preparation, %s: the preparation goes on and the work starts paused', (_case, close, sounds) => {
     const t = training([squats]);
     t.send({ type: 'show' });
@@ -287,10 +287,8 @@ describe('faults that must not happen', () => {
     expect(t.log.length).toBe(count);
   });
 
-  it.each([
-    ['no exercise at all', []],
-  ])('a training with %s goes back to the main screen and records nothing', (_case, steps) => {
-    const t = training(steps);
+  it('a training without exercises goes back to the main screen and records nothing', () => {
+    const t = training([]);
     expect(t.send({ type: 'show' })).toEqual([{ type: 'goMain', empty: true }]);
     t.ticks(100);
     t.send({ type: 'next' });
