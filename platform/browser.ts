@@ -25,6 +25,14 @@ import { installStorage } from './storage';
 import { createBrowserStorage } from './storage.browser';
 import { installToast } from './toast';
 import { createBrowserToast } from './toast.browser';
+import { installSound } from './sound';
+import { createBrowserSound } from './sound.browser';
+import { installKeepAwake } from './keepAwake';
+import { createBrowserKeepAwake } from './keepAwake.browser';
+import { installVibration } from './vibration';
+import { createBrowserVibration } from './vibration.browser';
+import { installTicker } from './ticker';
+import { createBrowserTicker } from './ticker.browser';
 
 export interface BrowserPlatformOptions {
   /** How the local sign-in stand-in asks which account to use. */
@@ -57,4 +65,9 @@ export function installBrowserPlatform({ askAccountName = promptForAccountName }
   installAppleSignIn(accounts.apple);
   installAuth(accounts.auth);
   installCloudStore(createLocalCloudStore(createBrowserShelf(), () => accounts.auth.currentUser()?.uid));
+  // The training's cue sounds, screen lock, vibration and background countdown ticks.
+  installSound(createBrowserSound());
+  installKeepAwake(createBrowserKeepAwake());
+  installVibration(createBrowserVibration());
+  installTicker(createBrowserTicker());
 }

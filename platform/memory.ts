@@ -24,6 +24,14 @@ import { installStorage } from './storage';
 import { createMemoryStorage, type MemoryStorage } from './storage.memory';
 import { installToast } from './toast';
 import { createMemoryToast, type MemoryToast } from './toast.memory';
+import { installSound } from './sound';
+import { createMemorySound, type MemorySound } from './sound.memory';
+import { installKeepAwake } from './keepAwake';
+import { createMemoryKeepAwake, type MemoryKeepAwake } from './keepAwake.memory';
+import { installVibration } from './vibration';
+import { createMemoryVibration, type MemoryVibration } from './vibration.memory';
+import { installTicker } from './ticker';
+import { createMemoryTicker, type MemoryTicker } from './ticker.memory';
 
 export interface MemoryPlatform {
   accounts: MemoryAccounts;
@@ -38,6 +46,10 @@ export interface MemoryPlatform {
   speech: MemorySpeech;
   storage: MemoryStorage;
   toast: MemoryToast;
+  sound: MemorySound;
+  keepAwake: MemoryKeepAwake;
+  vibration: MemoryVibration;
+  ticker: MemoryTicker;
 }
 
 /** Installs fresh in-memory services and hands them back for inspection. */
@@ -61,5 +73,9 @@ export function installMemoryPlatform(): MemoryPlatform {
     notifications: installNotifications(createMemoryNotifications()),
     storage: installStorage(createMemoryStorage()),
     toast: installToast(createMemoryToast()),
+    sound: installSound(createMemorySound()),
+    keepAwake: installKeepAwake(createMemoryKeepAwake()),
+    vibration: installVibration(createMemoryVibration()),
+    ticker: installTicker(createMemoryTicker()),
   };
 }

@@ -13,4 +13,5 @@ export const enSupplement: TextTable = {
   "count": "Count",
   "sets": "Sets",
   "years": "years",
+  "training_no_exercises": "This workout has no exercises to do yet.",
 };

@@ -1,0 +1,56 @@
+// Shared steps of the training flows: start a training the way a user does,
+// from the home tab's START through the warm-up preview's START.
+
+/** The saved store, slice by slice. */
+export async function savedStore(page) {
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+    return Object.fromEntries(Object.entries(root).map(([name, slice]) => [name, JSON.parse(slice)]));
+  });
+}
+
+/** Counts every sound the page starts, from its first script on. */
+export async function countSounds(page) {
+  await page.addInitScript(() => {
+    window.__soundsPlayed = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      window.__soundsPlayed += 1;
+      return start.apply(this, args);
+    };
+  });
+}
+
+export const soundsPlayed = (page) => page.evaluate(() => window.__soundsPlayed);
+
+/**
+ * Opens the training from the home tab. Answers false when the home tab has no
+ * START yet (the home tab and the warm-up preview are built separately).
+ */
+export async function startTraining(page) {
+  await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
+  const training = page.getByTestId('training-screen');
+  for (let step = 0; step < 2; step += 1) {
+    const start = page.getByText('START', { exact: true }).last();
+    try {
+      await start.waitFor({ timeout: 5000 });
+    } catch {
+      if (step === 0) return false;
+      break;
+    }
+    await start.click();
+    try {
+      await training.waitFor({ timeout: 3000 });
+      return true;
+    } catch {
+      // the warm-up preview came first: its START opens the training
+    }
+  }
+  await training.waitFor({ timeout: 5000 });
+  return true;
+}
+
+/** Lets the ticker's worker pulse once more after the page clock jumped. */
+export async function nextPulse(page) {
+  await page.waitForTimeout(1200);
+}
