@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { MainScreen } from '../screens/home/MainScreen';
 import { lazyScreen } from '../ui/lazyScreen';
 import { pendingScreen } from './PendingScreen';
-import { lazyScreen } from '../ui/lazyScreen';
 
 export interface RouteEntry {
   path: string;
