@@ -61,4 +61,12 @@ export const palette = Object.freeze({
   /** The dimmed backdrop behind bottom sheets. */
   backdrop: 'rgba(0,0,0,0.5)',
   none: 'transparent',
+  /** A refused entry: the underline and message of a field. */
+  fieldRefused: '#d32f2f',
+  /** The ratings screen's diagonal gradient and the translucent card on it. */
+  dashboardFrom: '#37474f',
+  dashboardTo: '#101619',
+  dashboardCard: 'rgba(255,255,255,0.1)',
+  /** The edge of the light Google sign-in button. */
+  googleButtonEdge: '#dadce0',
 });
