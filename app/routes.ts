@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { MainScreen } from '../screens/home/MainScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { pendingScreen } from './PendingScreen';
 
 export interface RouteEntry {
@@ -18,5 +19,5 @@ export const routes: readonly RouteEntry[] = [
   { path: '/warm_preview', screen: pendingScreen('WarmPreview') },
   { path: '/photo_progress', screen: pendingScreen('PhotoProgress') },
   { path: '/add_exercises', screen: pendingScreen('AddExercises') },
-  { path: '/user_ratings', screen: pendingScreen('DashBoard') },
+  { path: '/user_ratings', screen: lazyScreen(() => import('../screens/home/DashBoard').then((m) => m.DashBoard), 'DashBoard') },
 ];
