@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { createChannels } from '../services/notifications/notificationChannels';
 import type { AppStore } from '../state/store';
 import { AlertHost } from '../ui/AlertHost';
+import { SignInSheetHost } from '../ui/SignInSheetHost';
 import { routes } from './routes';
 import { palette } from '../ui/theme/colors';
 
@@ -39,6 +40,7 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
               ))}
             </View>
             <AlertHost />
+            <SignInSheetHost />
             <Toast />
           </PaperProvider>
         </MemoryRouter>

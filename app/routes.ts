@@ -19,5 +19,5 @@ export const routes: readonly RouteEntry[] = [
   { path: '/warm_preview', screen: pendingScreen('WarmPreview') },
   { path: '/photo_progress', screen: pendingScreen('PhotoProgress') },
   { path: '/add_exercises', screen: lazyScreen(() => import('../screens/workout/AddExercises').then((m) => m.AddExercises), 'AddExercises') },
-  { path: '/user_ratings', screen: pendingScreen('DashBoard') },
+  { path: '/user_ratings', screen: lazyScreen(() => import('../screens/home/DashBoard').then((m) => m.DashBoard), 'DashBoard') },
 ];

@@ -17,3 +17,11 @@ const slot = createServiceSlot<AppleSignIn>('Apple sign-in');
 
 export const installAppleSignIn = slot.install;
 export const appleSignIn = (): AppleSignIn => slot.get();
+
+/** Where Sign in with Apple does not exist: everywhere but Apple devices. */
+export const appleSignInUnavailable: AppleSignIn = {
+  isSupported: false,
+  signIn: async () => {
+    throw new Error('Sign in with Apple is not available here');
+  },
+};

@@ -1,8 +1,11 @@
+import type { FirebaseWebConfig } from '../config/buildSettings';
+import { createAccountPrompt, installAccountPrompt } from './accountPrompt';
 import { installAlert } from './alert';
-import { installAppleSignIn } from './appleSignIn';
+import { appleSignInUnavailable, installAppleSignIn } from './appleSignIn';
 import { installAuth } from './auth';
 import { installBackButton } from './backButton';
 import { createBrowserBackButton } from './backButton.browser';
+import { installCloudBackend, loadedOnFirstUse, readyBackend } from './cloudBackend';
 import { installCloudStore } from './cloudStore';
 import { installGoogleFit } from './googleFit';
 import { createBrowserGoogleFit } from './googleFit.browser';
@@ -35,14 +38,12 @@ import { installTicker } from './ticker';
 import { createBrowserTicker } from './ticker.browser';
 
 export interface BrowserPlatformOptions {
-  /** How the local sign-in stand-in asks which account to use. */
-  askAccountName?: () => Promise<string | null>;
+  /** Sign-in and the rating board run on this Firebase project instead of the local stand-ins. */
+  firebase?: FirebaseWebConfig;
 }
 
-const promptForAccountName = async () => window.prompt('Sign in: the name of your account') ?? null;
-
 /** Installs the browser implementation of every platform service. */
-export function installBrowserPlatform({ askAccountName = promptForAccountName }: BrowserPlatformOptions = {}): void {
+export function installBrowserPlatform({ firebase }: BrowserPlatformOptions = {}): void {
   installClock(createBrowserClock());
   installDebugLog(createConsoleLog());
   installDeviceLocale(createBrowserDeviceLocale());
@@ -55,14 +56,30 @@ export function installBrowserPlatform({ askAccountName = promptForAccountName }
   installBackButton(createBrowserBackButton());
   // Google Fit has no client in a browser.
   installGoogleFit(createBrowserGoogleFit());
+  // Sign in with Apple exists only on Apple devices, whichever backend serves.
+  installAppleSignIn(appleSignInUnavailable);
+  // The sign-in sheet drawn by the app; only the local stand-in asks through it.
+  const prompt = installAccountPrompt(createAccountPrompt());
+  if (firebase) {
+    // The Firebase SDK loads when sign-in is first needed (the ratings screen).
+    installCloudBackend(
+      loadedOnFirstUse('firebase', async () => {
+        const { createFirebaseServices } = await import('./firebase.browser');
+        const services = await createFirebaseServices(firebase);
+        installGoogleSignIn(services.google);
+        installAuth(services.auth);
+        installCloudStore(services.cloud);
+      }),
+    );
+    return;
+  }
   // Sign-in and the rating board run on local stand-ins of the cloud services.
   const accounts = createLocalAccounts({
     book: createBrowserAccountBook(),
-    askAccountName,
+    askAccountName: prompt.ask,
     newToken: () => crypto.randomUUID(),
   });
   installGoogleSignIn(accounts.google);
-  installAppleSignIn(accounts.apple);
   installAuth(accounts.auth);
   installCloudStore(createLocalCloudStore(createBrowserShelf(), () => accounts.auth.currentUser()?.uid));
   // The training's cue sounds, screen lock, vibration and background countdown ticks.
@@ -70,4 +87,5 @@ export function installBrowserPlatform({ askAccountName = promptForAccountName }
   installKeepAwake(createBrowserKeepAwake());
   installVibration(createBrowserVibration());
   installTicker(createBrowserTicker());
+  installCloudBackend(readyBackend());
 }

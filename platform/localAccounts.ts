@@ -1,4 +1,4 @@
-import type { AppleSignIn } from './appleSignIn';
+import { appleSignInUnavailable, type AppleSignIn } from './appleSignIn';
 import type { Auth, AuthCredential, AuthUser } from './auth';
 import { GoogleSignInError, type GoogleSignIn, type GoogleSignInResult } from './googleSignIn';
 
@@ -103,13 +103,6 @@ export function createLocalAccounts({ book, askAccountName, newToken }: LocalAcc
     },
   };
 
-  const apple: AppleSignIn = {
-    // Sign in with Apple exists only on Apple devices.
-    isSupported: false,
-    signIn: async () => {
-      throw new Error('Sign in with Apple is not available here');
-    },
-  };
-
-  return { google, apple, auth };
+  // Sign in with Apple exists only on Apple devices.
+  return { google, apple: appleSignInUnavailable, auth };
 }

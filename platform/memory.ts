@@ -1,8 +1,11 @@
+import { createAccountPrompt, installAccountPrompt, type AccountPrompt } from './accountPrompt';
 import { installAlert } from './alert';
 import { installAppleSignIn } from './appleSignIn';
 import { installAuth } from './auth';
 import { installBackButton } from './backButton';
 import { createMemoryBackButton, type MemoryBackButton } from './backButton.memory';
+import { installCloudBackend } from './cloudBackend';
+import { createMemoryCloudBackend, type MemoryCloudBackend } from './cloudBackend.memory';
 import { installCloudStore, type CloudStore } from './cloudStore';
 import { installGoogleFit } from './googleFit';
 import { createMemoryGoogleFit, type MemoryGoogleFit } from './googleFit.memory';
@@ -35,9 +38,12 @@ import { createMemoryTicker, type MemoryTicker } from './ticker.memory';
 
 export interface MemoryPlatform {
   accounts: MemoryAccounts;
+  /** The sign-in sheet's question queue (the memory accounts answer by `nextAccountName` instead). */
+  accountPrompt: AccountPrompt;
   alert: MemoryAlert;
   backButton: MemoryBackButton;
   cloud: CloudStore & { shelf: ReturnType<typeof createMemoryShelf> };
+  cloudBackend: MemoryCloudBackend;
   clock: MemoryClock;
   googleFit: MemoryGoogleFit;
   locale: MemoryDeviceLocale;
@@ -62,7 +68,9 @@ export function installMemoryPlatform(): MemoryPlatform {
   const cloud = installCloudStore(createLocalCloudStore(shelf, () => accounts.auth.currentUser()?.uid));
   return {
     accounts,
+    accountPrompt: installAccountPrompt(createAccountPrompt()),
     cloud: Object.assign(cloud, { shelf }),
+    cloudBackend: installCloudBackend(createMemoryCloudBackend()),
     speech: installSpeech(createMemorySpeech()),
     backButton: installBackButton(createMemoryBackButton()),
     alert: installAlert(createMemoryAlert()),

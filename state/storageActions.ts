@@ -1,5 +1,13 @@
 import { bindActionCreators } from 'redux';
-import { authChangedListener, onAuthStateChanged, onLoginOrRegister, signOut } from './actions/accountActions';
+import {
+  authChangedListener,
+  deleteAccount,
+  onAppleButtonPress,
+  onAuthStateChanged,
+  onLoginOrRegister,
+  renewGoogleSignIn,
+  signOut,
+} from './actions/accountActions';
 import { checkHistory, checkLevel, checkSettings, checkUserProgress } from './actions/carryOverActions';
 import * as custom from './actions/customWorkoutActions';
 import {
@@ -70,6 +78,9 @@ export const actionCreators = {
   signOut,
   onAuthStateChanged,
   authChangedListener,
+  renewGoogleSignIn,
+  onAppleButtonPress,
+  deleteAccount,
   // points, photos and body parameters
   addPoints: user.addPoints,
   gainPoints: user.gainPoints,

@@ -72,21 +72,41 @@ describe('the rating board', () => {
   });
 
   it.each([
-    ['a whole value and a name', 'uid-1', { value: 1, displayName: 'Ada' }, undefined],
-    ['a value of 0 and no name', 'uid-1', { value: 0, displayName: null }, undefined],
-    ['a name of 100 characters', 'uid-1', { value: 1, displayName: 'x'.repeat(100) }, undefined],
-    ['a name of 101 characters', 'uid-1', { value: 1, displayName: 'x'.repeat(101) }, 'displayName'],
-    ['a name that is not a text', 'uid-1', { value: 1, displayName: 5 }, 'displayName'],
-    ['a value with a fraction', 'uid-1', { value: 1.5, displayName: null }, 'whole number'],
-    ['a value below 0', 'uid-1', { value: -1, displayName: null }, 'whole number'],
-    ['a value that is text', 'uid-1', { value: '3', displayName: null }, 'whole number'],
-    ['another field', 'uid-1', { value: 1, displayName: null, admin: true }, 'only value'],
-    ["another user's document", 'someone-else', { value: 1, displayName: null }, 'own rating'],
-  ])('the rules on a write of %s', async (_case, id, data, refusal) => {
+    ['set', 'a whole value and a name', 'uid-1', { value: 1, displayName: 'Ada' }, undefined],
+    ['set', 'a value of 0 and no name', 'uid-1', { value: 0, displayName: null }, undefined],
+    ['set', 'a name of 100 characters', 'uid-1', { value: 1, displayName: 'x'.repeat(100) }, undefined],
+    ['set', 'a name of 101 characters', 'uid-1', { value: 1, displayName: 'x'.repeat(101) }, 'displayName'],
+    ['set', 'a name that is not a text', 'uid-1', { value: 1, displayName: 5 }, 'displayName'],
+    ['set', 'no name field', 'uid-1', { value: 1 }, 'displayName'],
+    ['set', 'a value with a fraction', 'uid-1', { value: 1.5, displayName: null }, 'whole number'],
+    ['set', 'a value below 0', 'uid-1', { value: -1, displayName: null }, 'whole number'],
+    ['set', 'a value that is text', 'uid-1', { value: '3', displayName: null }, 'whole number'],
+    ['set', 'no value field', 'uid-1', { displayName: 'Ada' }, 'whole number'],
+    ['set', 'another field', 'uid-1', { value: 1, displayName: null, admin: true }, 'only value'],
+    ['set', "another user's document", 'uid-2', { value: 1, displayName: null }, 'own rating'],
+    // An update is checked as the document it leaves behind.
+    ['update', 'a new whole value', 'uid-1', { value: 8 }, undefined],
+    ['update', 'the name cleared', 'uid-1', { displayName: null }, undefined],
+    ['update', 'a value with a fraction', 'uid-1', { value: 2.5 }, 'whole number'],
+    ['update', 'a value below 0', 'uid-1', { value: -2 }, 'whole number'],
+    ['update', 'a name of 101 characters', 'uid-1', { displayName: 'x'.repeat(101) }, 'displayName'],
+    ['update', 'another field', 'uid-1', { admin: true }, 'only value'],
+    ['update', "another user's document", 'uid-2', { value: 8 }, 'own rating'],
+    ['delete', "another user's document", 'uid-2', undefined, 'own rating'],
+  ] as const)('the rules on a %s with %s', async (operation, _case, id, data, refusal) => {
     const platform = await signIn('Ada');
-    const write = platform.cloud.set('rating', id, data);
-    if (refusal) await expect(write).rejects.toThrow(refusal);
-    else await expect(write).resolves.toBeUndefined();
+    const before = { 'uid-1': { value: 1, displayName: 'Ada' }, 'uid-2': { value: 4, displayName: 'Bob' } };
+    platform.cloud.shelf.save('rating', before);
+    const store = platform.cloud;
+    const write =
+      operation === 'set' ? store.set('rating', id, { ...data }) : operation === 'update' ? store.update('rating', id, { ...data }) : store.delete('rating', id);
+    if (refusal) {
+      await expect(write).rejects.toThrow(refusal);
+      expect(platform.cloud.shelf.load('rating')).toEqual(before);
+    } else {
+      await expect(write).resolves.toBeUndefined();
+      expect(platform.cloud.shelf.load('rating')[id]).toEqual(operation === 'set' ? data : { ...before[id], ...data });
+    }
   });
 
   it('refuses reads and writes while nobody is signed in', async () => {

@@ -1,5 +1,6 @@
 import { webClientId } from '../../config/buildSettings';
 import { auth, type AuthUser } from '../../platform/auth';
+import { cloudBackend } from '../../platform/cloudBackend';
 import { cloudStore, RATING_NAME_MAX } from '../../platform/cloudStore';
 import { googleSignIn, type GoogleSignInResult } from '../../platform/googleSignIn';
 import { finiteOr } from '../../lib/shape';
@@ -10,6 +11,15 @@ export interface RatingRow {
   id: string;
   value: number;
   displayName: string | null;
+}
+
+/**
+ * Brings up sign-in and the rating board (a real cloud backend loads its SDK
+ * here, on first use); the functions below need it done. Fails when the
+ * backend cannot be loaded, and may be asked again.
+ */
+export function prepareCloud(): Promise<void> {
+  return cloudBackend().ready();
 }
 
 /** Prepares Google Sign-In; run before every sign-in. */

@@ -1,7 +1,8 @@
+import { appleSignIn } from '../../platform/appleSignIn';
 import { auth, type AuthUser } from '../../platform/auth';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { log } from '../../platform/log';
-import { googleLogin, googleLoginConfig } from '../../services/cloud/cloud';
+import { deleteRatingDocument, googleLogin, googleLoginConfig } from '../../services/cloud/cloud';
 import type { AppThunk } from '../types';
 import { setCurUser } from './settingsActions';
 
@@ -37,7 +38,7 @@ export const onLoginOrRegister = (): AppThunk<Promise<void>> => async (dispatch)
     const result = await googleSignIn().signIn();
     if (!result) return;
     const { user } = await googleLogin(result);
-    // The sign-in state listener may be gone (after an exit on this visit): report the user here too.
+    // Reported here too, so the sign-in counts where nobody holds the sign-in state listener.
     dispatch(onAuthStateChanged(user));
   } catch (error) {
     log.debug('Sign-in did not complete', (error as Error)?.name ?? 'error');
@@ -61,8 +62,53 @@ export const signOut = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(setCurUser(undefined));
 };
 
-/** Follows the cloud account's sign-in state while nobody is signed in; returns the unsubscribe. */
-export const authChangedListener = (): AppThunk<(() => void) | undefined> => (dispatch, getState) => {
-  if (getState().settings?.cur_user) return undefined;
-  return auth().onAuthStateChanged((user) => dispatch(onAuthStateChanged(user)));
+/**
+ * Follows the cloud account's sign-in state for as long as the caller holds
+ * the subscription, signed in or not: a sign-in after an exit sets the user,
+ * and a session that ended elsewhere clears it. Returns the unsubscribe.
+ */
+export const authChangedListener = (): AppThunk<() => void> => (dispatch) =>
+  auth().onAuthStateChanged((user) => dispatch(onAuthStateChanged(user)));
+
+/** Renews the Google sign-in of the signed-in user without asking; any failure is ignored. */
+export const renewGoogleSignIn = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+  if (!getState().settings?.cur_user) return;
+  try {
+    googleLoginConfig();
+    await googleSignIn().hasPlayServices();
+    await googleSignIn().signInSilently();
+  } catch (error) {
+    log.debug('Silent sign-in did not complete', (error as Error)?.name ?? 'error');
+  }
+};
+
+/** Signs in with Apple and into the cloud account; a failed or cancelled sign-in changes nothing. */
+export const onAppleButtonPress = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const answer = await appleSignIn().signIn();
+    if (!answer.identityToken) return;
+    const { user } = await auth().signInWithCredential({ providerId: 'apple.com', idToken: answer.identityToken, nonce: answer.nonce });
+    log.warn(`Firebase authenticated via Apple, UID: ${user.uid}`);
+    dispatch(onAuthStateChanged({ ...user, displayName: user.displayName || 'anonymous', photoURL: null }));
+  } catch (error) {
+    log.debug('Apple sign-in did not complete', (error as Error)?.name ?? 'error');
+  }
+};
+
+/**
+ * Deletes the account's trace on the server, its rating document, then signs
+ * out. When the removal fails the user stays signed in, so they can try
+ * again; the answer says whether it worked.
+ */
+export const deleteAccount = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const user = getState().settings?.cur_user;
+  if (!user) return true;
+  try {
+    await deleteRatingDocument(user.uid);
+  } catch (error) {
+    log.debug('The rating document was not deleted', (error as Error)?.message);
+    return false;
+  }
+  await dispatch(signOut());
+  return true;
 };

@@ -97,4 +97,12 @@ export const palette = Object.freeze({
   backTouch: '#eeeeee',
   /** The streak caption of the training-end screen. */
   endCaption: '#aaaaaa',
+  /** A refused entry: the underline and message of a field. */
+  fieldRefused: '#d32f2f',
+  /** The ratings screen's diagonal gradient and the translucent card on it. */
+  dashboardFrom: '#37474f',
+  dashboardTo: '#101619',
+  dashboardCard: 'rgba(255,255,255,0.1)',
+  /** The edge of the light Google sign-in button. */
+  googleButtonEdge: '#dadce0',
 });
