@@ -25,6 +25,8 @@ import { installStorage } from './storage';
 import { createBrowserStorage } from './storage.browser';
 import { installToast } from './toast';
 import { createBrowserToast } from './toast.browser';
+import { installPhotoFiles } from './photoFiles';
+import { createBrowserPhotoFiles } from './photoFiles.browser';
 
 export interface BrowserPlatformOptions {
   /** How the local sign-in stand-in asks which account to use. */
@@ -57,4 +59,6 @@ export function installBrowserPlatform({ askAccountName = promptForAccountName }
   installAppleSignIn(accounts.apple);
   installAuth(accounts.auth);
   installCloudStore(createLocalCloudStore(createBrowserShelf(), () => accounts.auth.currentUser()?.uid));
+  // The camera and the photo library through the file chooser; photos kept in IndexedDB.
+  installPhotoFiles(createBrowserPhotoFiles());
 }

@@ -24,6 +24,8 @@ import { installStorage } from './storage';
 import { createMemoryStorage, type MemoryStorage } from './storage.memory';
 import { installToast } from './toast';
 import { createMemoryToast, type MemoryToast } from './toast.memory';
+import { installPhotoFiles } from './photoFiles';
+import { createMemoryPhotoFiles, type MemoryPhotoFiles } from './photoFiles.memory';
 
 export interface MemoryPlatform {
   accounts: MemoryAccounts;
@@ -38,6 +40,7 @@ export interface MemoryPlatform {
   speech: MemorySpeech;
   storage: MemoryStorage;
   toast: MemoryToast;
+  photoFiles: MemoryPhotoFiles;
 }
 
 /** Installs fresh in-memory services and hands them back for inspection. */
@@ -61,5 +64,6 @@ export function installMemoryPlatform(): MemoryPlatform {
     notifications: installNotifications(createMemoryNotifications()),
     storage: installStorage(createMemoryStorage()),
     toast: installToast(createMemoryToast()),
+    photoFiles: installPhotoFiles(createMemoryPhotoFiles()),
   };
 }

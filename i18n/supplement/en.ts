@@ -13,4 +13,6 @@ export const enSupplement: TextTable = {
   "count": "Count",
   "sets": "Sets",
   "years": "years",
+  "photo_not_saved": "The photo was not saved",
+  "photo_not_saved_hint": "There is no room left for it on this device. Free some space and try again.",
 };
