@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { MainScreen } from '../screens/home/MainScreen';
 import { pendingScreen } from './PendingScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 
 export interface RouteEntry {
   path: string;
@@ -12,7 +13,7 @@ export const routes: readonly RouteEntry[] = [
   { path: '/', screen: MainScreen },
   { path: '/training', screen: pendingScreen('Training') },
   { path: '/training_end', screen: pendingScreen('TrainingEnd') },
-  { path: '/settings', screen: pendingScreen('SettingsTraining') },
+  { path: '/settings', screen: lazyScreen(() => import('../screens/home/settings/SettingsTraining').then((m) => m.SettingsTraining), 'SettingsTraining') },
   { path: '/workouts_list/:mode?', screen: pendingScreen('WorkoutsList') },
   { path: '/workout_preview/:mode?', screen: pendingScreen('WorkoutPreview') },
   { path: '/warm_preview', screen: pendingScreen('WarmPreview') },
