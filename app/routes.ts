@@ -17,7 +17,7 @@ export const routes: readonly RouteEntry[] = [
   { path: '/workouts_list/:mode?', screen: pendingScreen('WorkoutsList') },
   { path: '/workout_preview/:mode?', screen: pendingScreen('WorkoutPreview') },
   { path: '/warm_preview', screen: pendingScreen('WarmPreview') },
-  { path: '/photo_progress', screen: pendingScreen('PhotoProgress') },
+  { path: '/photo_progress', screen: lazyScreen(() => import('../screens/home/photoProgress/PhotoProgress').then((m) => m.PhotoProgress), 'PhotoProgress') },
   { path: '/add_exercises', screen: pendingScreen('AddExercises') },
   { path: '/user_ratings', screen: pendingScreen('DashBoard') },
 ];

@@ -145,6 +145,6 @@ describe('the photo comparison', () => {
     await openStats({ user: { points: 0, level: 0, photoProgress: [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')], userParams: {} } }, withFiles('a.jpg', 'b.jpg', 'c.jpg'));
     expect([await picture('first'), await picture('last')]).toEqual(['memory://documents/a.jpg', 'memory://documents/c.jpg']);
     await act(async () => fireEvent.click(screen.getByTestId('photo-compare-block')));
-    expect(await screen.findByTestId('screen-PhotoProgress')).toBeTruthy();
+    expect(await screen.findByTestId('photo-progress')).toBeTruthy();
   });
 });
