@@ -41,6 +41,7 @@ export function ParamChartComponent({ chartData, name, measure }: ParamChartComp
         transparent
         segments={2}
         yAxisInterval={15}
+        xLabelsOffset={-10}
         yLabelsOffset={0}
         verticalLabelRotation={30}
         chartConfig={chartConfig}
