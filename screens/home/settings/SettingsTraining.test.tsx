@@ -120,6 +120,17 @@ describe('the reminder time', () => {
     expect(state().settings.notification_time).toEqual({ hours: 7, minutes: 5 });
     expect(within(row('notification-time-row')).getByText('07:05')).toBeTruthy();
   });
+
+  it('is only stored: switching reminders and setting their time schedules nothing', async () => {
+    const { platform, state } = await openSettings({ notification_enabled: false });
+    flip('notification-row');
+    fireEvent.click(within(row('notification-time-row')).getByTestId('control-row'));
+    fireEvent.click(screen.getByTestId('hours-wheel-item-8'));
+    fireEvent.click(screen.getByText('OK'));
+    flip('notification-row');
+    expect(state().settings).toMatchObject({ notification_enabled: false, notification_time: { hours: 8, minutes: 0 } });
+    expect(platform.notifications.scheduled).toEqual([]);
+  });
 });
 
 describe('the unit system', () => {

@@ -94,6 +94,26 @@ describe('the weight', () => {
     expect(screen.queryByTestId('param-wheel-1')).toBeNull();
   });
 
+  it('keeps one entry a day: a second value replaces the first, the next day adds one', async () => {
+    const { platform, state } = await openStats();
+    const record = (kg: number, tenths: number) => {
+      fireEvent.click(within(screen.getByTestId('param-row-cur_weight')).getByTestId('control-row'));
+      fireEvent.click(screen.getByTestId(`param-wheel-0-item-${kg}`));
+      fireEvent.click(screen.getByTestId(`param-wheel-1-item-${tenths}`));
+      fireEvent.click(screen.getByText('OK'));
+    };
+    record(72, 5);
+    record(73, 0);
+    expect(state().user.userParams.cur_weight).toEqual([{ date: '12/06/2024', val: 73000 }]);
+    platform.clock.set('2024-06-13T07:00');
+    record(72, 8);
+    expect(state().user.userParams.cur_weight).toEqual([
+      { date: '12/06/2024', val: 73000 },
+      { date: '13/06/2024', val: 72800 },
+    ]);
+    expect(text('param-value-cur_weight')).toBe('72.8 kg');
+  });
+
   it('opens the pounds wheel on its last item for 181.7 kg and saves 400 lb', async () => {
     const { state } = await openStats({
       settings: { measurements: 2 },
