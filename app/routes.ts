@@ -13,11 +13,11 @@ export const routes: readonly RouteEntry[] = [
   { path: '/', screen: MainScreen },
   { path: '/training', screen: lazyScreen(() => import('../screens/workout/Training').then((m) => m.Training), 'Training') },
   { path: '/training_end', screen: lazyScreen(() => import('../screens/workout/TrainingEnd').then((m) => m.TrainingEnd), 'TrainingEnd') },
-  { path: '/settings', screen: pendingScreen('SettingsTraining') },
+  { path: '/settings', screen: lazyScreen(() => import('../screens/home/settings/SettingsTraining').then((m) => m.SettingsTraining), 'SettingsTraining') },
   { path: '/workouts_list/:mode?', screen: lazyScreen(() => import('../screens/workout/WorkoutsList').then((m) => m.WorkoutsList), 'WorkoutsList') },
   { path: '/workout_preview/:mode?', screen: pendingScreen('WorkoutPreview') },
   { path: '/warm_preview', screen: pendingScreen('WarmPreview') },
-  { path: '/photo_progress', screen: pendingScreen('PhotoProgress') },
+  { path: '/photo_progress', screen: lazyScreen(() => import('../screens/home/photoProgress/PhotoProgress').then((m) => m.PhotoProgress), 'PhotoProgress') },
   { path: '/add_exercises', screen: lazyScreen(() => import('../screens/workout/AddExercises').then((m) => m.AddExercises), 'AddExercises') },
   { path: '/user_ratings', screen: lazyScreen(() => import('../screens/home/DashBoard').then((m) => m.DashBoard), 'DashBoard') },
 ];

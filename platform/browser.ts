@@ -36,6 +36,8 @@ import { installVibration } from './vibration';
 import { createBrowserVibration } from './vibration.browser';
 import { installTicker } from './ticker';
 import { createBrowserTicker } from './ticker.browser';
+import { installPhotoFiles } from './photoFiles';
+import { createBrowserPhotoFiles } from './photoFiles.browser';
 
 export interface BrowserPlatformOptions {
   /** Sign-in and the rating board run on this Firebase project instead of the local stand-ins. */
@@ -88,4 +90,6 @@ export function installBrowserPlatform({ firebase }: BrowserPlatformOptions = {}
   installVibration(createBrowserVibration());
   installTicker(createBrowserTicker());
   installCloudBackend(readyBackend());
+  // The camera and the photo library through the file chooser; photos kept in IndexedDB.
+  installPhotoFiles(createBrowserPhotoFiles());
 }

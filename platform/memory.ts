@@ -35,6 +35,8 @@ import { installVibration } from './vibration';
 import { createMemoryVibration, type MemoryVibration } from './vibration.memory';
 import { installTicker } from './ticker';
 import { createMemoryTicker, type MemoryTicker } from './ticker.memory';
+import { installPhotoFiles } from './photoFiles';
+import { createMemoryPhotoFiles, type MemoryPhotoFiles } from './photoFiles.memory';
 
 export interface MemoryPlatform {
   accounts: MemoryAccounts;
@@ -56,6 +58,7 @@ export interface MemoryPlatform {
   keepAwake: MemoryKeepAwake;
   vibration: MemoryVibration;
   ticker: MemoryTicker;
+  photoFiles: MemoryPhotoFiles;
 }
 
 /** Installs fresh in-memory services and hands them back for inspection. */
@@ -85,5 +88,6 @@ export function installMemoryPlatform(): MemoryPlatform {
     keepAwake: installKeepAwake(createMemoryKeepAwake()),
     vibration: installVibration(createMemoryVibration()),
     ticker: installTicker(createMemoryTicker()),
+    photoFiles: installPhotoFiles(createMemoryPhotoFiles()),
   };
 }

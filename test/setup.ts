@@ -14,3 +14,8 @@ afterEach(async () => {
   // The lookup's language is process state: every test starts in English.
   setLang('en');
 });
+
+// Screens load on demand; under a full parallel run the first load of a
+// screen's module can take longer than the one-second default of findBy.
+const { configure } = await import('@testing-library/react');
+configure({ asyncUtilTimeout: 4000 });

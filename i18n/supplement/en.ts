@@ -14,4 +14,6 @@ export const enSupplement: TextTable = {
   "sets": "Sets",
   "years": "years",
   "training_no_exercises": "This workout has no exercises to do yet.",
+  "photo_not_saved": "The photo was not saved",
+  "photo_not_saved_hint": "There is no room left for it on this device. Free some space and try again.",
 };

@@ -105,4 +105,21 @@ export const palette = Object.freeze({
   dashboardCard: 'rgba(255,255,255,0.1)',
   /** The edge of the light Google sign-in button. */
   googleButtonEdge: '#dadce0',
+  /** The statistics tab's week bars: the track and the fill of a day. */
+  weekBarTrack: '#e8f5e9',
+  weekBarFill: '#81c784',
+  /** The parameter chart's white ground and its see-through chart background. */
+  chartGround: '#ffffff',
+  chartBackground: 'rgba(1, 1, 1, 0)',
+  /** The half-transparent boxes over a photo (delete icon, date) and the text on photos. */
+  photoBadge: 'rgba(0,0,0,0.5)',
+  onPhoto: '#FFFFFF',
+  /** Around the square of the photo crop step, and the square's frame. */
+  cropSurround: '#000000',
+  cropFrame: '#FFFFFF',
+  /** The thin lines between the rows of a list sheet. */
+  listDivider: '#e0e0e0',
 });
+
+/** The parameter chart's green, at the opacity the chart asks for. */
+export const chartLineColor = (opacity = 1): string => `rgba(104, 159, 56, ${opacity})`;

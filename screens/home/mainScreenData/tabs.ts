@@ -13,7 +13,7 @@ export interface TabEntry {
 /** The main screen's tabs by index: home, statistics, workouts, settings. */
 export const tabs: readonly TabEntry[] = [
   { icon: 'dumbbell', screen: Main },
-  { icon: 'chart-line-variant', screen: tabPlaceholder('Stats') },
+  { icon: 'chart-line-variant', screen: lazyScreen(() => import('../stats/Stats').then((m) => m.Stats), 'Stats') },
   { icon: 'fire', screen: lazyScreen(() => import('../../workout/WorkoutsList').then((m) => m.WorkoutsList), 'WorkoutsList') },
-  { icon: 'cog', screen: tabPlaceholder('SettingsTraining') },
+  { icon: 'cog', screen: lazyScreen(() => import('../settings/SettingsTraining').then((m) => m.SettingsTraining), 'SettingsTraining') },
 ];

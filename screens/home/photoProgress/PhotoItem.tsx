@@ -1,0 +1,48 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { localize } from '../../../i18n';
+import { alertService } from '../../../platform/alert';
+import { log } from '../../../platform/log';
+import type { PhotoFile } from '../../../state/types';
+import { CustomText, TouchIcon } from '../../../ui';
+import { elements, palette } from '../../../ui/theme';
+import { PhotoPicture } from '../stats/PhotoPicture';
+
+export interface PhotoItemProps {
+  photo: PhotoFile;
+  /** The date as it is to be shown. */
+  date: string;
+  /** Called once the user has confirmed the deletion. */
+  deletePhoto: () => unknown;
+  testID?: string;
+}
+
+/** A progress photo of the list, with its date and a delete icon. */
+export function PhotoItem({ photo, date, deletePhoto, testID }: PhotoItemProps) {
+  const askDelete = () =>
+    alertService().alert('Delete', 'delete this photo', [
+      { text: localize('cancel'), style: 'cancel', onPress: () => log.debug('Cancel Pressed') },
+      { text: localize('delete'), onPress: () => void deletePhoto() },
+    ]);
+  const side = Dimensions.get('window').width - 44;
+  return (
+    <View style={[elements.cardWrapper, styles.card]} testID={testID}>
+      <PhotoPicture photo={photo} style={[styles.picture, { height: side }]} testID={testID ? `${testID}-picture` : undefined} />
+      <View style={[styles.badge, styles.deleteBox]}>
+        <TouchIcon iconName="delete" size={5} style={styles.deleteIcon} onPress={askDelete} testID={testID ? `${testID}-delete` : undefined} />
+      </View>
+      <View style={[styles.badge, styles.dateBox]}>
+        <CustomText style={styles.date}>{date}</CustomText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 8, marginBottom: 12, padding: 6 },
+  picture: { width: '100%', borderRadius: 4 },
+  badge: { position: 'absolute', backgroundColor: palette.photoBadge, borderRadius: 4 },
+  deleteBox: { top: 12, right: 12 },
+  deleteIcon: { color: palette.onPhoto },
+  dateBox: { bottom: 12, right: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  date: { color: palette.onPhoto, fontSize: 13 },
+});

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { curLang, localize } from '../../../i18n';
+import { CustomText } from '../../../ui';
+import { MaterialIcon } from '../../../ui/MaterialIcon';
+import { colors, commonStyles, elements, palette, sizes } from '../../../ui/theme';
+import { SettingsModal } from './SettingsModal';
+
+export interface LangSettingsProps {
+  /** The stored language, or none. */
+  cur_lang?: string;
+}
+
+/** The language row: the code in use in a pill; a tap opens the language sheet. */
+export function LangSettings({ cur_lang }: LangSettingsProps) {
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <View style={[elements.cardWrapper, styles.card]}>
+      <TouchableOpacity style={styles.row} onPress={() => setOpen(true)} testID="lang-settings">
+        <View style={styles.iconCircle}>
+          <MaterialIcon name="web" size={6} style={styles.icon} />
+        </View>
+        <CustomText style={styles.label}>{`${localize('language')}: `}</CustomText>
+        <View style={styles.pill} testID="lang-pill">
+          <CustomText style={styles.pillText}>{cur_lang || curLang()}</CustomText>
+        </View>
+      </TouchableOpacity>
+      {isOpen ? <SettingsModal isVisible settingType="lang" onClose={() => setOpen(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 10, padding: sizes.gutter },
+  row: { ...commonStyles.row_y_center },
+  iconCircle: { ...commonStyles.column_center_center, width: 42, height: 42, borderRadius: 21, backgroundColor: palette.accentWash, marginRight: 14 },
+  icon: { color: palette.sheetText },
+  label: { fontSize: 12, color: palette.rowLabel },
+  pill: { backgroundColor: palette.dark, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginLeft: 4 },
+  pillText: { color: colors.WHITE, fontSize: 12 },
+});

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { localize } from '../../../i18n';
+import { twoDigits } from '../../../services/display/format';
+import type { NotificationTime as Time } from '../../../state/types';
+import { BottomActionButtons, ControlPicker, CustomText, PageHeader } from '../../../ui';
+import { BottomSheet } from '../../../ui/BottomSheet';
+import baseStyles from '../../../ui/theme/baseStyles';
+import { palette } from '../../../ui/theme';
+import { WheelPicker } from '../../../ui/WheelPicker';
+
+/** "07:05": hours and minutes, each with a leading 0 below 10. */
+export const parseTime = (time: Partial<Time> | undefined): string =>
+  `${twoDigits(Number(time?.hours) || 0)}:${twoDigits(Number(time?.minutes) || 0)}`;
+
+const HOURS = Array.from({ length: 24 }, (_, i) => twoDigits(i));
+const MINUTES = Array.from({ length: 60 }, (_, i) => twoDigits(i));
+
+interface TimeOfDaySheetProps {
+  time: Time | undefined;
+  onConfirm: (time: Time) => unknown;
+  onClose: () => unknown;
+}
+
+/** The time-of-day picker: an hours and a minutes wheel, opened at the stored time. */
+function TimeOfDaySheet({ time, onConfirm, onClose }: TimeOfDaySheetProps) {
+  const [hours, setHours] = useState(Math.min(Math.max(Math.round(Number(time?.hours) || 0), 0), 23));
+  const [minutes, setMinutes] = useState(Math.min(Math.max(Math.round(Number(time?.minutes) || 0), 0), 59));
+  const height = Math.min((baseStyles.wheel_picker as { height: number }).height, 280);
+  const wheel = (label: string, items: string[], index: number, onSettle: (i: number) => void, name: string) => (
+    <View style={baseStyles.modalDataWrapper}>
+      <CustomText>{label}</CustomText>
+      <WheelPicker items={items} initialIndex={index} onSettle={onSettle} style={baseStyles.wheel_picker} height={height} testID={`${name}-wheel`} />
+    </View>
+  );
+  return (
+    <BottomSheet visible onClose={() => onClose()} testID="time-of-day-picker">
+      <PageHeader leftDisabled pageSubTitle={localize('notification_time')} titleColor={palette.sheetText} rightIconName="close" handleRightClick={() => onClose()} />
+      <View style={baseStyles.modalContainer}>
+        <View style={baseStyles.modalSelects}>
+          {wheel(`${localize('h')}:`, HOURS, hours, setHours, 'hours')}
+          {wheel(`${localize('m')}:`, MINUTES, minutes, setMinutes, 'minutes')}
+        </View>
+      </View>
+      <BottomActionButtons
+        leftText={localize('cancel')}
+        rightText={localize('ok')}
+        leftHandler={() => onClose()}
+        rightHandler={() => {
+          onConfirm({ hours, minutes });
+          onClose();
+        }}
+      />
+    </BottomSheet>
+  );
+}
+
+export interface NotificationTimeProps {
+  time: Time | undefined;
+  saveTimeHandler: (time: Time) => unknown;
+}
+
+/** The reminder time row; a tap opens the time-of-day picker. */
+export function NotificationTime({ time, saveTimeHandler }: NotificationTimeProps) {
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <>
+      <ControlPicker
+        iconName="alarm"
+        text={localize('notification_time')}
+        controlType="userControl"
+        userControl={<CustomText style={styles.value}>{parseTime(time)}</CustomText>}
+        onItemPress={() => setOpen(true)}
+        testID="notification-time-row"
+      />
+      {isOpen ? <TimeOfDaySheet time={time} onConfirm={saveTimeHandler} onClose={() => setOpen(false)} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { color: palette.sheetText, fontSize: 14 },
+});

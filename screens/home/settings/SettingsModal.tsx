@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { getLangList, localize } from '../../../i18n';
+import { log } from '../../../platform/log';
+import { connectScreen, type WithStorageActions } from '../../../state/connectScreen';
+import { CustomText, PageHeader } from '../../../ui';
+import { BottomSheet } from '../../../ui/BottomSheet';
+import { palette } from '../../../ui/theme';
+
+export interface SettingsModalProps {
+  isVisible: boolean;
+  /** "lang": the interface language. */
+  settingType: string;
+  onClose: () => unknown;
+}
+
+/** The language codes in the order of the language list, English first. */
+const LANGUAGE_CODES: readonly string[] = Object.keys(getLangList());
+
+const choicesFor = (settingType: string): readonly string[] => (settingType === 'lang' ? LANGUAGE_CODES : []);
+
+/** The sheet of choices; for the language, a choice switches texts and date formats at once and is saved. */
+function SettingsModalView({ isVisible, settingType, onClose, storageActions }: SettingsModalProps & WithStorageActions) {
+  const handleItemPress = async (code: string) => {
+    try {
+      await storageActions.chooseLanguage(code);
+    } catch (error) {
+      log.warn(`The language ${code} could not be loaded`, error);
+    } finally {
+      onClose();
+    }
+  };
+
+  return (
+    <BottomSheet visible={isVisible} onClose={() => onClose()} testID="settings-modal">
+      <PageHeader pageTitle={localize('language')} leftDisabled titleColor={palette.sheetText} rightIconName="close" handleRightClick={() => onClose()} />
+      <ScrollView style={{ maxHeight: Dimensions.get('window').height * 0.6 }}>
+        {choicesFor(settingType).map((code, index) => (
+          <TouchableOpacity
+            key={code}
+            style={[styles.row, index > 0 ? styles.divided : null]}
+            onPress={() => void handleItemPress(code)}
+            testID={`choice-${code}`}
+          >
+            <CustomText style={styles.label}>{localize(code)}</CustomText>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+// Bound to the store for its action creators only.
+export const SettingsModal = connectScreen(() => ({}))(SettingsModalView as ComponentType<any>) as unknown as ComponentType<SettingsModalProps>;
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 14, alignItems: 'center' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.listDivider },
+  label: { fontSize: 16, color: palette.sheetText, textAlign: 'center' },
+});

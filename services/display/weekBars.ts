@@ -1,0 +1,29 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+export interface WeekBars {
+  /** 100 for a day with a training, else 0; the week's first day first. */
+  values: number[];
+  /** The two-letter weekday names of the date language. */
+  labels: string[];
+}
+
+/**
+ * The bars of the week that holds `today`: the week starts on the first day of
+ * the date language's week (Sunday in English, Monday in German), and a day is
+ * full when a training of the history falls on its local calendar date.
+ */
+export function getWeekBars(history: unknown, today: Dayjs): WeekBars {
+  const trained = new Set<string>();
+  for (const entry of Array.isArray(history) ? history : []) {
+    const date = (entry as { date?: unknown } | null)?.date;
+    if (typeof date !== 'string' && typeof date !== 'number') continue;
+    const day = dayjs(date);
+    if (day.isValid()) trained.add(day.format('DD/MM/YYYY'));
+  }
+  const start = today.startOf('week');
+  const days = Array.from({ length: 7 }, (_, i) => start.add(i, 'day'));
+  return {
+    values: days.map((day) => (trained.has(day.format('DD/MM/YYYY')) ? 100 : 0)),
+    labels: days.map((day) => day.format('dd')),
+  };
+}
