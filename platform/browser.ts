@@ -23,6 +23,8 @@ import { installNotifications } from './notifications';
 import { createBrowserNotifications } from './notifications.browser';
 import { installStorage } from './storage';
 import { createBrowserStorage } from './storage.browser';
+import { installStorePage } from './storePage';
+import { createBrowserStorePage } from './storePage.browser';
 import { installToast } from './toast';
 import { createBrowserToast } from './toast.browser';
 
@@ -57,4 +59,6 @@ export function installBrowserPlatform({ askAccountName = promptForAccountName }
   installAppleSignIn(accounts.apple);
   installAuth(accounts.auth);
   installCloudStore(createLocalCloudStore(createBrowserShelf(), () => accounts.auth.currentUser()?.uid));
+  // The store page opens in a new tab, at the store's web address.
+  installStorePage(createBrowserStorePage());
 }

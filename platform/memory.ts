@@ -22,6 +22,8 @@ import { installNotifications } from './notifications';
 import { createMemoryNotifications, type MemoryNotifications } from './notifications.memory';
 import { installStorage } from './storage';
 import { createMemoryStorage, type MemoryStorage } from './storage.memory';
+import { installStorePage } from './storePage';
+import { createMemoryStorePage, type MemoryStorePage } from './storePage.memory';
 import { installToast } from './toast';
 import { createMemoryToast, type MemoryToast } from './toast.memory';
 
@@ -38,6 +40,7 @@ export interface MemoryPlatform {
   speech: MemorySpeech;
   storage: MemoryStorage;
   toast: MemoryToast;
+  storePage: MemoryStorePage;
 }
 
 /** Installs fresh in-memory services and hands them back for inspection. */
@@ -61,5 +64,6 @@ export function installMemoryPlatform(): MemoryPlatform {
     notifications: installNotifications(createMemoryNotifications()),
     storage: installStorage(createMemoryStorage()),
     toast: installToast(createMemoryToast()),
+    storePage: installStorePage(createMemoryStorePage()),
   };
 }

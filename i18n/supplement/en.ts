@@ -13,4 +13,8 @@ export const enSupplement: TextTable = {
   "count": "Count",
   "sets": "Sets",
   "years": "years",
+  "app_closed": "Quillmark is closed. You can close this tab now.",
+  "open_again": "Open again",
+  "nothing_to_run": "This workout has no exercises to run.",
+  "go_back": "Go back",
 };
