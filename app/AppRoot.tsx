@@ -18,7 +18,7 @@ const paperSettings = { icon: (props: any) => <MaterialDesignIcons {...props} />
 export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
-  /** Where the router's history starts; the app always starts at "/". */
+  /** The router's first history entries, standing on the last; the app always starts at "/". */
   initialEntries?: string[];
 }
 
@@ -31,7 +31,7 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <MemoryRouter initialEntries={initialEntries}>
+        <MemoryRouter initialEntries={initialEntries} initialIndex={initialEntries.length - 1}>
           <PaperProvider settings={paperSettings}>
             <View style={styles.screen}>
               {routes.map(({ path, screen }) => (

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { MainScreen } from '../screens/home/MainScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { pendingScreen } from './PendingScreen';
 
 export interface RouteEntry {
@@ -14,8 +15,8 @@ export const routes: readonly RouteEntry[] = [
   { path: '/training_end', screen: pendingScreen('TrainingEnd') },
   { path: '/settings', screen: pendingScreen('SettingsTraining') },
   { path: '/workouts_list/:mode?', screen: pendingScreen('WorkoutsList') },
-  { path: '/workout_preview/:mode?', screen: pendingScreen('WorkoutPreview') },
-  { path: '/warm_preview', screen: pendingScreen('WarmPreview') },
+  { path: '/workout_preview/:mode?', screen: lazyScreen(() => import('../screens/workout/WorkoutPreview').then((m) => m.WorkoutPreview), 'WorkoutPreview') },
+  { path: '/warm_preview', screen: lazyScreen(() => import('../screens/workout/WarmPreview').then((m) => m.WarmPreview), 'WarmPreview') },
   { path: '/photo_progress', screen: pendingScreen('PhotoProgress') },
   { path: '/add_exercises', screen: pendingScreen('AddExercises') },
   { path: '/user_ratings', screen: pendingScreen('DashBoard') },

@@ -6,7 +6,7 @@ import type { RootState } from '../state/types';
 import { savedRoot } from './storeHarness';
 
 export interface RenderAppOptions {
-  /** Where the router's history starts; the app always starts at "/". */
+  /** The router's first history entries, standing on the last; the app always starts at "/". */
   initialEntries?: string[];
   /** Slices saved under "root" before the start. */
   saved?: Partial<Record<keyof RootState, unknown>>;
