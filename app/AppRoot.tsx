@@ -18,7 +18,7 @@ const paperSettings = { icon: (props: any) => <MaterialDesignIcons {...props} />
 export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
-  /** The router's first history entries, standing on the last; the app always starts at "/". */
+  /** The router's history at the start, standing at its last entry; the app always starts at "/". */
   initialEntries?: string[];
 }
 

@@ -88,7 +88,10 @@ export async function openPhonePage(browser, baseUrl) {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+  // A reload or a new page cancels what the page was still fetching: that is no failure.
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') problems.push(`request failed: ${request.url()}`);
+  });
   await page.goto(baseUrl);
   return { page, context, problems };
 }

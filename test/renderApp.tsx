@@ -6,7 +6,7 @@ import type { RootState } from '../state/types';
 import { savedRoot } from './storeHarness';
 
 export interface RenderAppOptions {
-  /** The router's first history entries, standing on the last; the app always starts at "/". */
+  /** The router's history at the start, standing at its last entry (as if the user had come that way); the app always starts at "/". */
   initialEntries?: string[];
   /** Slices saved under "root" before the start. */
   saved?: Partial<Record<keyof RootState, unknown>>;

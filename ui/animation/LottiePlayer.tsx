@@ -15,6 +15,18 @@ interface Animation {
 }
 
 /**
+ * The animation file, read here rather than by the player: the player's own
+ * loader throws where it cannot reach, while a missing file must only leave
+ * the box empty.
+ */
+async function loadAnimationFile(source: string): Promise<unknown> {
+  const response = await fetch(source);
+  if (!response.ok) throw new Error(`status ${response.status}`);
+  if (!(response.headers.get('content-type') ?? '').includes('json')) throw new Error('not an animation file');
+  return response.json();
+}
+
+/**
  * Plays a packaged animation by itself, once or over and over. The player
  * and the file are fetched after the first drawing, so they cost the first
  * screen nothing; an animation that cannot be played leaves its box empty.
@@ -27,10 +39,13 @@ export function LottiePlayer({ source, loop, style, testID }: LottiePlayerProps)
     let gone = false;
     void (async () => {
       try {
-        const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+        const [{ default: lottie }, animationData] = await Promise.all([
+          import('lottie-web/build/player/lottie_light'),
+          loadAnimationFile(source),
+        ]);
         const container = box.current as unknown as HTMLElement | null;
         if (gone || !container) return;
-        animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, path: source });
+        animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, animationData });
       } catch (error) {
         log.debug(`The animation ${source} was not played`, error);
       }
