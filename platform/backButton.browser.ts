@@ -2,10 +2,7 @@ import { createBackHub, type BackButtonService } from './backButton';
 
 const MARKER = { quillmarkBack: true };
 
-/** How long the page waits to be left before it takes presses again. */
-const STAY_CHECK_MS = 1000;
-
-type BrowserWindow = Pick<Window, 'history' | 'addEventListener' | 'setTimeout'>;
+type BrowserWindow = Pick<Window, 'history' | 'addEventListener'>;
 
 /**
  * The browser's Back and the Escape key are the hardware back button. The app
@@ -15,28 +12,18 @@ type BrowserWindow = Pick<Window, 'history' | 'addEventListener' | 'setTimeout'>
  */
 export function createBrowserBackButton(win: BrowserWindow = window): BackButtonService {
   const hub = createBackHub();
-  let leaving = false;
 
   const onMarker = () => Boolean((win.history.state as typeof MARKER | null)?.quillmarkBack);
   const keepMarker = () => {
     if (!onMarker()) win.history.pushState(MARKER, '');
   };
-
-  // Where the browser has no entry before the page, going back does nothing
-  // and the page stays: from then on it takes presses again.
-  const leave = () => {
-    leaving = true;
-    win.history.go(onMarker() ? -2 : -1);
-    win.setTimeout(() => {
-      leaving = false;
-      keepMarker();
-    }, STAY_CHECK_MS);
-  };
+  // Back over the app's own entry and the page's. Where the browser has no
+  // entry before the page this does nothing, and the page stays.
+  const leave = () => win.history.go(onMarker() ? -2 : -1);
 
   // A reload keeps the entry of the page before it.
   keepMarker();
   win.addEventListener('popstate', () => {
-    if (leaving) return;
     if (hub.press()) keepMarker();
     else leave();
   });
@@ -44,5 +31,13 @@ export function createBrowserBackButton(win: BrowserWindow = window): BackButton
     if ((event as KeyboardEvent).key === 'Escape' && !event.defaultPrevented) hub.press();
   });
 
-  return { addListener: hub.addListener, exitApp: leave };
+  return {
+    // A screen that takes the back key finds the app's entry on top, also
+    // after a try to leave that the browser could not follow.
+    addListener(handler) {
+      keepMarker();
+      return hub.addListener(handler);
+    },
+    exitApp: leave,
+  };
 }

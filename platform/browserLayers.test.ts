@@ -101,7 +101,6 @@ describe('the browser back button', () => {
     let index = entries.length - 1;
     let left = false;
     const listeners: Record<string, ((event: { key?: string; defaultPrevented?: boolean }) => void)[]> = {};
-    const timers: (() => void)[] = [];
     const history = {
       get state() {
         return entries[index]?.state ?? null;
@@ -121,14 +120,12 @@ describe('the browser back button', () => {
     const win = {
       history,
       addEventListener: (type: string, listener: (event: object) => void) => (listeners[type] ??= []).push(listener),
-      setTimeout: (callback: () => void) => timers.push(callback),
     };
     return {
       win: win as never,
       /** The browser's Back. */
       back: () => history.go(-1),
       key: (key: string) => listeners.keydown?.forEach((listener) => listener({ key })),
-      runTimers: () => timers.splice(0).forEach((callback) => callback()),
       get left() {
         return left;
       },
@@ -166,17 +163,18 @@ describe('the browser back button', () => {
     expect(tab.left).toBe(true);
   });
 
-  it('where nothing comes before the page, leaving stays and Back is taken again afterwards', async () => {
+  it('where nothing comes before the page, leaving stays, and the next screen takes Back again', async () => {
     const { createBrowserBackButton } = await import('./backButton.browser');
     const tab = browserTab(0);
     const back = createBrowserBackButton(tab.win);
+    back.exitApp();
+    tab.back();
+    expect(tab.left).toBe(false);
     const handler = vi.fn(() => true);
     back.addListener(handler);
-    back.exitApp();
-    expect(tab.left).toBe(false);
-    tab.runTimers();
     tab.back();
-    expect(handler).toHaveBeenCalledOnce();
+    tab.back();
+    expect(handler).toHaveBeenCalledTimes(2);
   });
 });
 
