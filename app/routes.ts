@@ -11,8 +11,8 @@ export interface RouteEntry {
 /** Every route of the app, each matched exactly, in this order. */
 export const routes: readonly RouteEntry[] = [
   { path: '/', screen: MainScreen },
-  { path: '/training', screen: pendingScreen('Training') },
-  { path: '/training_end', screen: pendingScreen('TrainingEnd') },
+  { path: '/training', screen: lazyScreen(() => import('../screens/workout/Training').then((m) => m.Training), 'Training') },
+  { path: '/training_end', screen: lazyScreen(() => import('../screens/workout/TrainingEnd').then((m) => m.TrainingEnd), 'TrainingEnd') },
   { path: '/settings', screen: pendingScreen('SettingsTraining') },
   { path: '/workouts_list/:mode?', screen: pendingScreen('WorkoutsList') },
   { path: '/workout_preview/:mode?', screen: lazyScreen(() => import('../screens/workout/WorkoutPreview').then((m) => m.WorkoutPreview), 'WorkoutPreview') },

@@ -27,6 +27,14 @@ import { installStorePage } from './storePage';
 import { createBrowserStorePage } from './storePage.browser';
 import { installToast } from './toast';
 import { createBrowserToast } from './toast.browser';
+import { installSound } from './sound';
+import { createBrowserSound } from './sound.browser';
+import { installKeepAwake } from './keepAwake';
+import { createBrowserKeepAwake } from './keepAwake.browser';
+import { installVibration } from './vibration';
+import { createBrowserVibration } from './vibration.browser';
+import { installTicker } from './ticker';
+import { createBrowserTicker } from './ticker.browser';
 
 export interface BrowserPlatformOptions {
   /** How the local sign-in stand-in asks which account to use. */
@@ -61,4 +69,9 @@ export function installBrowserPlatform({ askAccountName = promptForAccountName }
   installCloudStore(createLocalCloudStore(createBrowserShelf(), () => accounts.auth.currentUser()?.uid));
   // The store page opens in a new tab, at the store's web address.
   installStorePage(createBrowserStorePage());
+  // The training's cue sounds, screen lock, vibration and background countdown ticks.
+  installSound(createBrowserSound());
+  installKeepAwake(createBrowserKeepAwake());
+  installVibration(createBrowserVibration());
+  installTicker(createBrowserTicker());
 }

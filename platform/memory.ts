@@ -26,6 +26,14 @@ import { installStorePage } from './storePage';
 import { createMemoryStorePage, type MemoryStorePage } from './storePage.memory';
 import { installToast } from './toast';
 import { createMemoryToast, type MemoryToast } from './toast.memory';
+import { installSound } from './sound';
+import { createMemorySound, type MemorySound } from './sound.memory';
+import { installKeepAwake } from './keepAwake';
+import { createMemoryKeepAwake, type MemoryKeepAwake } from './keepAwake.memory';
+import { installVibration } from './vibration';
+import { createMemoryVibration, type MemoryVibration } from './vibration.memory';
+import { installTicker } from './ticker';
+import { createMemoryTicker, type MemoryTicker } from './ticker.memory';
 
 export interface MemoryPlatform {
   accounts: MemoryAccounts;
@@ -41,6 +49,10 @@ export interface MemoryPlatform {
   storage: MemoryStorage;
   toast: MemoryToast;
   storePage: MemoryStorePage;
+  sound: MemorySound;
+  keepAwake: MemoryKeepAwake;
+  vibration: MemoryVibration;
+  ticker: MemoryTicker;
 }
 
 /** Installs fresh in-memory services and hands them back for inspection. */
@@ -65,5 +77,9 @@ export function installMemoryPlatform(): MemoryPlatform {
     storage: installStorage(createMemoryStorage()),
     toast: installToast(createMemoryToast()),
     storePage: installStorePage(createMemoryStorePage()),
+    sound: installSound(createMemorySound()),
+    keepAwake: installKeepAwake(createMemoryKeepAwake()),
+    vibration: installVibration(createMemoryVibration()),
+    ticker: installTicker(createMemoryTicker()),
   };
 }

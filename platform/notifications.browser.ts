@@ -13,6 +13,8 @@ export function createBrowserNotifications(
 ): NotificationService {
   const api = win.Notification;
   const allowed = () => api?.permission === 'granted';
+  // The notices this page showed, by tag, so that one can be taken back.
+  const open = new Map<string, Notification>();
 
   const ask = () => {
     if (api && api.permission === 'default') void api.requestPermission().catch(() => undefined);
@@ -31,7 +33,15 @@ export function createBrowserNotifications(
         requireInteraction: notice.ongoing,
         icon: '/favicon.svg',
       });
+      open.set(notice.id, shown);
+      shown.onclose = () => {
+        if (open.get(notice.id) === shown) open.delete(notice.id);
+      };
       if (notice.autoCancel) shown.onclick = () => shown.close();
+    },
+    cancel(id) {
+      open.get(id)?.close();
+      open.delete(id);
     },
     schedule(notice) {
       if (!api) return;

@@ -26,6 +26,9 @@ export function createMemoryNotifications(): MemoryNotifications {
       if (notice.ignoreInForeground && foreground) return;
       shade.set(notice.id, { ...notice });
     },
+    cancel(id) {
+      shade.delete(id);
+    },
     schedule(notice) {
       scheduled.push({ ...notice });
     },

@@ -40,6 +40,8 @@ export interface NotificationService {
   /** Creates (or updates) a channel; answers whether it was created. */
   createChannel(channel: NotificationChannel): Promise<boolean>;
   show(notice: LocalNotice): void;
+  /** Removes the notice with this id from the shade, if it is there. */
+  cancel(id: string): void;
   schedule(notice: ScheduledNotice): void;
 }
 

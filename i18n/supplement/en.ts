@@ -17,4 +17,5 @@ export const enSupplement: TextTable = {
   "open_again": "Open again",
   "nothing_to_run": "This workout has no exercises to run.",
   "go_back": "Go back",
+  "training_no_exercises": "This workout has no exercises to do yet.",
 };

@@ -100,7 +100,7 @@ describe('the warm-up preview', () => {
     const voices = vi.spyOn(platform.speech, 'voices');
     await act(async () => fireEvent.click(screen.getByTestId('workout-footer-button')));
     expect(state().data.training_data).toMatchObject({ id: 0, name: 'level_1' });
-    expect(await screen.findByTestId('screen-Training')).toBeTruthy();
+    expect(await screen.findByTestId('training-screen')).toBeTruthy();
     expect(platform.speech.defaults.voice).toBe(voice);
     expect(voices).toHaveBeenCalledTimes(tts_on ? 1 : 0);
   });

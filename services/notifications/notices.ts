@@ -34,6 +34,15 @@ export function localNotification(_id: string, text: string, subtext: string, op
   }
 }
 
+/** Takes the training notice out of the shade, so no stale exercise stays there. */
+export function clearTrainingNotice(): void {
+  try {
+    notifications().cancel(TRAINING_NOTICE_ID);
+  } catch (error) {
+    log.warn('The training notice could not be removed', error);
+  }
+}
+
 /** Schedules the reminder for a moment in the future; anything else is ignored. */
 export function notificationSchedule(moment: Date | string | number): void {
   const date = moment instanceof Date ? moment : new Date(moment);

@@ -70,4 +70,16 @@ export const palette = Object.freeze({
   /** The chevron at the end of a cell that leads somewhere. */
   chevron: '#cecece',
   none: 'transparent',
+  /** The training's timer strip, the countdown bar in it and the bar's leading edge. */
+  timerStrip: '#455a64',
+  timerBarEdge: '#ff9977',
+  /** The training's elapsed-time strip. */
+  totalStrip: '#37474f',
+  /** The training's progress bar and the track it runs on. */
+  progressBar: '#cccccc',
+  progressTrack: 'rgba(204,204,204,0.3)',
+  /** Behind the training's back chevron. */
+  backTouch: '#eeeeee',
+  /** The streak caption of the training-end screen. */
+  endCaption: '#aaaaaa',
 });

@@ -1,0 +1,132 @@
+import { Component, type ComponentType } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { RouteComponentProps } from 'react-router';
+import { localize } from '../../i18n';
+import { finiteOr } from '../../lib/shape';
+import { randomNumber } from '../../lib/random';
+import { getFormattedNum } from '../../services/display/format';
+import { formatTimeWithHours } from '../../services/display/formatTimeWithHours';
+import { goToRoot } from '../../services/display/navigation';
+import { connectScreen, type WithStorageActions } from '../../state/connectScreen';
+import type { RootState } from '../../state/types';
+import { FooterButton } from '../../ui';
+import { OnceAnimation } from '../../ui/animation/OnceAnimation';
+import { BackButton } from '../../ui/BackButton';
+import { MaterialIcon } from '../../ui/MaterialIcon';
+import { colors, palette } from '../../ui/theme';
+import { initialWindow } from '../../ui/theme/windowSizes';
+import { trainingStyles as ts } from './parts/trainingStyles';
+
+/** The packaged end-of-training animation. */
+export const TRAINING_END_ANIMATION = '/animations/training-end.json';
+
+const mapState = (state: RootState) => ({ training: state.training });
+
+export type TrainingEndProps = ReturnType<typeof mapState> & WithStorageActions & RouteComponentProps;
+
+/** The share of users a streak of `days` is said to beat, in percent. */
+export function getRandom(days: number, random?: () => number): number {
+  if (days > 10) return randomNumber(70, 90, random);
+  if (days > 5) return randomNumber(40, 70, random);
+  return randomNumber(10, 35, random);
+}
+
+interface TrainingEndState {
+  /** Drawn once per showing of the screen, so it stands still while the screen is drawn again. */
+  better: number;
+}
+
+const doNothing = () => {};
+
+/**
+ * The end of a training: its calories and time, the streak and how it
+ * compares. The training screen recorded everything before opening this
+ * one, so showing it (once, twice, or after a reload) changes nothing.
+ */
+export class TrainingEndView extends Component<TrainingEndProps, TrainingEndState> {
+  private readonly appear = new Animated.Value(0);
+
+  constructor(props: TrainingEndProps) {
+    super(props);
+    this.state = { better: getRandom(finiteOr(props.training?.current_day, 0)) };
+  }
+
+  override componentDidMount() {
+    Animated.timing(this.appear, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+  }
+
+  override componentWillUnmount() {
+    this.appear.stopAnimation();
+  }
+
+  private readonly goMain = () => goToRoot(this.props.history);
+
+  override render() {
+    const training = this.props.training;
+    const calories = finiteOr(training?.total_calories, 0);
+    const seconds = finiteOr(training?.training_time, 0) / 1000;
+    const day = finiteOr(training?.current_day, 0);
+    const translateY = this.appear.interpolate({ inputRange: [0, 1], outputRange: [24, 0] });
+    return (
+      <BackButton handlerExit={doNothing}>
+        <Animated.View style={[styles.screen, { opacity: this.appear, transform: [{ translateY }] }]} testID="training-end-screen">
+          <View style={styles.upper}>
+            <Text style={styles.heading}>{localize('exercises_completed')}</Text>
+            <View style={ts.statBlock}>
+              <View style={ts.statsCell}>
+                <MaterialIcon name="fire" style={styles.icon} />
+                <Text style={ts.statsText} testID="end-calories">
+                  {`${calories > 0 ? getFormattedNum(calories) : 0} kCal`}
+                </Text>
+                <Text style={ts.statsTextBottom}>{localize('calories').toUpperCase()}</Text>
+              </View>
+              <View style={ts.statsCell}>
+                <MaterialIcon name="clock" style={styles.icon} />
+                <View testID="end-time">{formatTimeWithHours(seconds, ts.statsText)}</View>
+                <Text style={ts.statsTextBottom}>{localize('time').toUpperCase()}</Text>
+              </View>
+            </View>
+          </View>
+          <View style={styles.card}>
+            <View style={[ts.center, styles.center]}>
+              <Text style={styles.caption}>{`${localize('your_serie')}:`}</Text>
+              <Text style={styles.days} testID="end-streak">{`${day} ${localize('days')}`}</Text>
+              {day > 1 ? (
+                <Text testID="end-better">{`${localize('you_better')}${this.state.better}% ${localize('users')}`}</Text>
+              ) : null}
+            </View>
+          </View>
+          <FooterButton text="OK" onPress={this.goMain} testID="training-end-ok" />
+        </Animated.View>
+        <OnceAnimation source={TRAINING_END_ANIMATION} style={styles.animation} />
+      </BackButton>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.dark, alignItems: 'center' },
+  upper: { flex: 3, alignItems: 'center', justifyContent: 'flex-start', padding: 16, alignSelf: 'stretch' },
+  heading: { fontSize: 22, color: colors.WHITE, textAlign: 'center', marginBottom: 16 },
+  icon: { color: colors.WHITE },
+  card: {
+    backgroundColor: palette.sheet,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    alignSelf: 'stretch',
+    flex: 2,
+    paddingTop: 16,
+  },
+  center: { paddingLeft: 16, paddingRight: 16, marginBottom: 8, flex: 1, paddingBottom: 92 },
+  caption: { color: palette.endCaption, textAlign: 'center' },
+  days: { fontSize: 22, fontWeight: 'bold' },
+  animation: {
+    position: 'absolute',
+    left: 0,
+    top: 0.12 * initialWindow.height,
+    width: initialWindow.width,
+    height: 0.6 * initialWindow.height,
+  },
+});
+
+export const TrainingEnd = connectScreen(mapState)(TrainingEndView as ComponentType<TrainingEndProps>) as unknown as ComponentType<RouteComponentProps>;
