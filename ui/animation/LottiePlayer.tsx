@@ -26,6 +26,15 @@ async function loadAnimationFile(source: string): Promise<unknown> {
   return response.json();
 }
 
+/** Settles once the frame being drawn now is on screen. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+  });
+}
+
 /**
  * Plays a packaged animation by itself, once or over and over. The player
  * and the file are fetched after the first drawing, so they cost the first
@@ -39,6 +48,8 @@ export function LottiePlayer({ source, loop, style, testID }: LottiePlayerProps)
     let gone = false;
     void (async () => {
       try {
+        await afterPaint();
+        if (gone) return;
         const [{ default: lottie }, animationData] = await Promise.all([
           import('lottie-web/build/player/lottie_light'),
           loadAnimationFile(source),

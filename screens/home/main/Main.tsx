@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { localize } from '../../../i18n';
 import { FadeInView, FooterButton, PageHeader } from '../../../ui';
@@ -8,8 +9,17 @@ import { InfoBlock } from './InfoBlock';
 import { UserStatsBlock } from './UserStatsBlock';
 import { WeekProgress } from './WeekProgress';
 
+// The first showing in a process comes straight after the loading view: it
+// is drawn at once, so the start shows the day counter without waiting for
+// the fade. Every later showing fades in.
+let shownBefore = false;
+
 /** The home tab: progress at a glance, and START for the current workout. */
 export function Main(props: MainScreenProps) {
+  const [still] = useState(() => !shownBefore);
+  useEffect(() => {
+    shownBefore = true;
+  }, []);
   const { data, training, workouts_constructor, storageActions, history } = props;
 
   // An id that names no workout (an older version's, or damaged data) falls
@@ -25,7 +35,7 @@ export function Main(props: MainScreenProps) {
   };
 
   return (
-    <FadeInView style={homeStyles.tab} testID="home-tab">
+    <FadeInView style={homeStyles.tab} still={still} testID="home-tab">
       <ScrollView contentContainerStyle={homeStyles.scroll}>
         <PageHeader leftDisabled headerBg pageSubTitle={localize('orvelle')} />
         <View style={homeStyles.darkPanel}>

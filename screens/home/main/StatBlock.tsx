@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { palette } from '../../../ui/theme';
 import { FILL_STEP_MS, fillStep } from './fillStep';
 import { homeSizes, homeStyles } from './homeStyles';
@@ -62,7 +61,14 @@ export function StatBlock({ percent: target, color, child, testID }: StatBlockPr
   const { percent, restart } = useFill(target);
   const { ringRadius: r, ringWidth: stroke } = homeSizes;
   const size = 2 * (r + stroke);
-  const circumference = 2 * Math.PI * r;
+  // react-native-web draws the ring from a CSS conic gradient: no drawing library on the first screen.
+  const ring = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundImage: `conic-gradient(${color} 0 ${percent}%, ${palette.ringTrack} ${percent}% 100%)`,
+  } as ViewStyle;
+  const hole = { top: stroke, left: stroke, right: stroke, bottom: stroke, borderRadius: r - stroke / 2 };
   return (
     <TouchableOpacity
       style={homeStyles.timerButton}
@@ -71,22 +77,8 @@ export function StatBlock({ percent: target, color, child, testID }: StatBlockPr
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
-      <View style={{ width: size, height: size }}>
-        <Svg width={size} height={size}>
-          <Circle cx={size / 2} cy={size / 2} r={r} stroke={palette.ringTrack} strokeWidth={stroke} fill={palette.none} />
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={r}
-            stroke={color}
-            strokeWidth={stroke}
-            fill={palette.none}
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - percent / 100)}
-            strokeLinecap="butt"
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        </Svg>
+      <View style={ring}>
+        <View style={[homeStyles.ringHole, hole]} />
         <View style={homeStyles.ringMiddle}>{child}</View>
       </View>
     </TouchableOpacity>

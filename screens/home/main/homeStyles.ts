@@ -53,5 +53,6 @@ export const homeStyles = StyleSheet.create({
   statUnit: { fontSize: 8 },
   statLabel: { fontSize: 7, color: palette.secondaryIcon, textAlign: 'center', marginTop: 2 },
   timerButton: { ...c.column_center_center },
+  ringHole: { position: 'absolute', backgroundColor: palette.screen },
   ringMiddle: { ...StyleSheet.absoluteFill, ...c.column_center_center },
 });
