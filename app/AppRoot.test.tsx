@@ -69,8 +69,8 @@ describe('the root component', () => {
   });
 
   it.each([
-    ['/workouts_list', 'workouts-list'],
-    ['/workouts_list/:preview', 'workouts-list'],
+    ['/workouts_list', 'screen-WorkoutsList'],
+    ['/workouts_list/:preview', 'screen-WorkoutsList'],
     ['/workout_preview/:select', 'screen-WorkoutPreview'],
     ['/user_ratings', 'screen-DashBoard'],
   ])('%s shows %s', async (path, testID) => {

@@ -26,6 +26,8 @@ import { installNotifications } from './notifications';
 import { createBrowserNotifications } from './notifications.browser';
 import { installStorage } from './storage';
 import { createBrowserStorage } from './storage.browser';
+import { installStorePage } from './storePage';
+import { createBrowserStorePage } from './storePage.browser';
 import { installToast } from './toast';
 import { createBrowserToast } from './toast.browser';
 import { installSound } from './sound';
@@ -84,6 +86,8 @@ export function installBrowserPlatform({ firebase }: BrowserPlatformOptions = {}
   installGoogleSignIn(accounts.google);
   installAuth(accounts.auth);
   installCloudStore(createLocalCloudStore(createBrowserShelf(), () => accounts.auth.currentUser()?.uid));
+  // The store page opens in a new tab, at the store's web address.
+  installStorePage(createBrowserStorePage());
   // The training's cue sounds, screen lock, vibration and background countdown ticks.
   installSound(createBrowserSound());
   installKeepAwake(createBrowserKeepAwake());

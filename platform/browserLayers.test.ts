@@ -90,3 +90,106 @@ describe('browser toasts', () => {
     expect(await screen.findByText('+100 points')).toBeTruthy();
   });
 });
+
+describe('the browser back button', () => {
+  /** A tab's session history: entries of other sites, then the app's page and whatever it pushes. */
+  function browserTab(before: number) {
+    const entries: { site: 'other' | 'app'; state: unknown }[] = [
+      ...Array.from({ length: before }, () => ({ site: 'other' as const, state: null })),
+      { site: 'app', state: null },
+    ];
+    let index = entries.length - 1;
+    let left = false;
+    const listeners: Record<string, ((event: { key?: string; defaultPrevented?: boolean }) => void)[]> = {};
+    const history = {
+      get state() {
+        return entries[index]?.state ?? null;
+      },
+      pushState(state: unknown) {
+        entries.splice(index + 1, entries.length, { site: 'app', state });
+        index += 1;
+      },
+      go(delta: number) {
+        const target = index + delta;
+        if (target < 0 || target >= entries.length) return;
+        index = target;
+        if (entries[target]?.site === 'other') left = true;
+        else listeners.popstate?.forEach((listener) => listener({}));
+      },
+    };
+    const win = {
+      history,
+      addEventListener: (type: string, listener: (event: object) => void) => (listeners[type] ??= []).push(listener),
+    };
+    return {
+      win: win as never,
+      /** The browser's Back. */
+      back: () => history.go(-1),
+      key: (key: string) => listeners.keydown?.forEach((listener) => listener({ key })),
+      get left() {
+        return left;
+      },
+      depth: () => entries.length,
+      /** A reload: the page starts again on the entry it stood on. */
+      reload: () => Object.keys(listeners).forEach((type) => delete listeners[type]),
+    };
+  }
+
+  it('a handled Back or Escape keeps the app, and a reload adds no second entry', async () => {
+    const { createBrowserBackButton } = await import('./backButton.browser');
+    const tab = browserTab(1);
+    createBrowserBackButton(tab.win);
+    tab.reload();
+    const back = createBrowserBackButton(tab.win);
+    expect(tab.depth()).toBe(3);
+    const handler = vi.fn(() => true);
+    back.addListener(handler);
+    tab.back();
+    tab.key('Escape');
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(tab.left).toBe(false);
+    tab.back();
+    expect(tab.left).toBe(false);
+  });
+
+  it.each([
+    ['an unhandled Back', (tab: ReturnType<typeof browserTab>) => tab.back()],
+    ['leaving on purpose', (_tab: ReturnType<typeof browserTab>, back: { exitApp(): void }) => back.exitApp()],
+  ])('%s goes back out of the app page', async (_case, act) => {
+    const { createBrowserBackButton } = await import('./backButton.browser');
+    const tab = browserTab(1);
+    const back = createBrowserBackButton(tab.win);
+    act(tab, back);
+    expect(tab.left).toBe(true);
+  });
+
+  it('where nothing comes before the page, leaving stays, and the next screen takes Back again', async () => {
+    const { createBrowserBackButton } = await import('./backButton.browser');
+    const tab = browserTab(0);
+    const back = createBrowserBackButton(tab.win);
+    back.exitApp();
+    tab.back();
+    expect(tab.left).toBe(false);
+    const handler = vi.fn(() => true);
+    back.addListener(handler);
+    tab.back();
+    tab.back();
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the browser store page', () => {
+  it('opens the store web address of the app in a new tab, cut off from the app', async () => {
+    const { createBrowserStorePage } = await import('./storePage.browser');
+    const opened = { opener: {} as unknown };
+    const open = vi.fn(() => opened);
+    await createBrowserStorePage({ open } as never).open('app.quillmark');
+    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=app.quillmark', '_blank');
+    expect(opened.opener).toBeNull();
+  });
+
+  it('reports a blocked tab', async () => {
+    const { createBrowserStorePage } = await import('./storePage.browser');
+    await expect(createBrowserStorePage({ open: () => null } as never).open('app.quillmark')).rejects.toThrow();
+  });
+});

@@ -25,6 +25,8 @@ import { installNotifications } from './notifications';
 import { createMemoryNotifications, type MemoryNotifications } from './notifications.memory';
 import { installStorage } from './storage';
 import { createMemoryStorage, type MemoryStorage } from './storage.memory';
+import { installStorePage } from './storePage';
+import { createMemoryStorePage, type MemoryStorePage } from './storePage.memory';
 import { installToast } from './toast';
 import { createMemoryToast, type MemoryToast } from './toast.memory';
 import { installSound } from './sound';
@@ -54,6 +56,7 @@ export interface MemoryPlatform {
   speech: MemorySpeech;
   storage: MemoryStorage;
   toast: MemoryToast;
+  storePage: MemoryStorePage;
   sound: MemorySound;
   keepAwake: MemoryKeepAwake;
   vibration: MemoryVibration;
@@ -84,6 +87,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     notifications: installNotifications(createMemoryNotifications()),
     storage: installStorage(createMemoryStorage()),
     toast: installToast(createMemoryToast()),
+    storePage: installStorePage(createMemoryStorePage()),
     sound: installSound(createMemorySound()),
     keepAwake: installKeepAwake(createMemoryKeepAwake()),
     vibration: installVibration(createMemoryVibration()),

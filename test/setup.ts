@@ -5,6 +5,10 @@ import { installMemoryPlatform } from '../platform/memory';
 // service installs its own copy with installMemoryPlatform().
 installMemoryPlatform();
 
+// jsdom draws no canvas; the animation player only needs the calls to exist.
+const noCanvas: unknown = new Proxy(() => noCanvas, { get: () => noCanvas, apply: () => noCanvas });
+HTMLCanvasElement.prototype.getContext = (() => noCanvas) as never;
+
 // Loaded once the platform is in place: the lookup reads the device language.
 const { setLang } = await import('../i18n');
 

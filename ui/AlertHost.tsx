@@ -3,11 +3,17 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { alertService } from '../platform/alert';
 import type { AlertQueue } from '../platform/alertQueue';
 import { palette } from './theme/colors';
+import { useBackPress } from './useBackPress';
 
 const isQueue = (service: unknown): service is AlertQueue =>
   typeof (service as AlertQueue | undefined)?.subscribe === 'function';
 
-/** Draws the dialog in front of the alert queue; the app's alerts are drawn in-app on the web. */
+/**
+ * Draws the dialog in front of the alert queue; the app's alerts are drawn
+ * in-app on the web. Dialogs raised together are shown one after the other.
+ * While one is shown it takes the back button: a cancelable one closes, any
+ * other stays, and no screen behind it reacts.
+ */
 export function AlertHost() {
   const service = alertService();
   const queue = isQueue(service) ? service : undefined;
@@ -15,10 +21,19 @@ export function AlertHost() {
     (listener) => queue?.subscribe(listener) ?? (() => {}),
     () => queue?.current(),
   );
+  useBackPress(Boolean(queue && open), () => {
+    if (open) queue?.dismiss(open.id);
+  });
   if (!queue || !open) return null;
   return (
     <Portal>
-      <Dialog visible dismissable={open.cancelable} onDismiss={() => queue.dismiss(open.id)} testID="alert-dialog">
+      <Dialog
+        key={open.id}
+        visible
+        dismissable={open.cancelable}
+        onDismiss={() => queue.dismiss(open.id)}
+        testID="alert-dialog"
+      >
         {open.title ? <Dialog.Title>{open.title}</Dialog.Title> : null}
         {open.message ? (
           <Dialog.Content>

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { MemoryHistory } from 'history';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryRouter, Route } from 'react-router';
 import { installMemoryPlatform } from '../platform/memory';
@@ -55,6 +56,31 @@ describe('BackButton', () => {
     const { platform } = renderGuarded(['/'], [{ handlerExit: outer }, { handlerExit: inner }]);
     platform.backButton.press();
     expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['on the first screen leaves the press to the guard around it', ['/'], 1, '/'],
+    ['further in goes one step back itself', ['/', '/workouts_list'], 0, '/'],
+  ])('a guard drawn later inside another %s', (_case, entries, outerCalls, path) => {
+    const platform = installMemoryPlatform();
+    const outer = vi.fn();
+    let showInner: (shown: boolean) => void = () => {};
+    let history: MemoryHistory | undefined;
+    function Screen() {
+      const [inner, setInner] = useState(false);
+      showInner = setInner;
+      return <BackButton handlerExit={outer}>{inner ? <BackButton /> : null}</BackButton>;
+    }
+    render(
+      <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+        <Route render={(props) => ((history = props.history as MemoryHistory), <Screen />)} />
+      </MemoryRouter>,
+    );
+    act(() => showInner(true));
+    expect(platform.backButton.listenerCount()).toBe(2);
+    act(() => void expect(platform.backButton.press()).toBe(true));
+    expect(outer).toHaveBeenCalledTimes(outerCalls);
+    expect(history?.location.pathname).toBe(path);
   });
 
   it('no longer reacts once its screen has closed', () => {

@@ -5,6 +5,7 @@ export { ControlPicker } from './ControlPicker';
 export { CustomIcon } from './CustomIcon';
 export { CustomInput } from './CustomInput';
 export { CustomText } from './CustomText';
+export { FadeInView } from './FadeInView';
 export { FooterButton } from './FooterButton';
 export { LoadScreen } from './LoadScreen';
 export { ModalTimePicker } from './ModalTimePicker';

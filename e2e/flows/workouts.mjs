@@ -70,13 +70,13 @@ const rowNames = (page) =>
 export async function run({ page }) {
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
   await page.getByTestId('tab-2').click();
-  await page.getByTestId('workouts-list').waitFor();
+  await page.getByTestId('screen-WorkoutsList').waitFor();
   const cards = page.locator('[data-testid^="workout-card-"]:not([data-testid*="-stripe"]):not([data-testid*="-current"])');
   if ((await cards.count()) !== 5) throw new Error(`expected the five built-in workouts, found ${await cards.count()}`);
 
   // Build a workout of three exercises.
   await page.getByTestId('add-workout').click();
-  await page.getByTestId('add-exercises').waitFor();
+  await page.getByTestId('screen-AddExercises').waitFor();
   await page.getByText('Workout 1').waitFor();
   await page.getByText('Exercise', { exact: true }).click();
   for (const name of ['Squats', 'Lunges', 'Plank']) await tick(page, name);
@@ -109,7 +109,7 @@ export async function run({ page }) {
   await page.getByTestId('name-sheet').waitFor({ state: 'detached' });
   await page.getByText('Legs and core').waitFor();
   await page.getByText('SAVE', { exact: true }).click();
-  await page.getByTestId('workouts-list').waitFor();
+  await page.getByTestId('screen-WorkoutsList').waitFor();
   await page.getByTestId('workout-card-5').getByText('Legs and core').waitFor();
   const constructor = await waitForSaved(page, 'workouts_constructor', (slice) => slice.custom_workouts?.length === 1);
   const order = constructor.custom_workouts[0].ex.map((entry) => entry.name).join(',');
@@ -117,12 +117,12 @@ export async function run({ page }) {
 
   // It survives a reload, listed last.
   await page.reload();
-  await page.getByTestId('workouts-list').waitFor({ timeout: 10000 });
+  await page.getByTestId('screen-WorkoutsList').waitFor({ timeout: 10000 });
   await page.getByTestId('workout-card-5').getByText('Legs and core').waitFor();
 
   // A second workout under the same name is refused with a toast, and nothing is saved.
   await page.getByTestId('add-workout').click();
-  await page.getByTestId('add-exercises').waitFor();
+  await page.getByTestId('screen-AddExercises').waitFor();
   await page.getByTestId('page-header-right').click();
   await page.getByTestId('name-field').fill('Legs and core');
   await page.getByTestId('name-sheet').getByTestId('bottom-action-right').click();

@@ -58,7 +58,7 @@ export function AddExercisesView(props: AddExercisesProps) {
 
   return (
     <BackButton handlerExit={handleBackPress}>
-      <View style={styles.screen} testID="add-exercises">
+      <View style={styles.screen} testID="screen-AddExercises">
         <PageHeader headerBg pageTitle={name} handleLeftClick={handleBackPress} rightIconName="pencil" handleRightClick={toggleModalName} />
         <View style={styles.body}>
           {entries.length === 0 ? (

@@ -28,7 +28,7 @@ export function WorkoutsListView(props: WorkoutsListProps) {
   const withMode = Boolean(match?.params?.mode);
   return (
     <BackButton>
-      <FadeInUp testID="workouts-list">
+      <FadeInUp testID="screen-WorkoutsList">
         <PageHeader
           headerBg
           pageSubTitle={localize('workouts_list')}

@@ -13,7 +13,7 @@ async function openConstructor(custom: unknown[] = []) {
     initialEntries: ['/', '/add_exercises'],
     saved: { settings: synchronized, training: { activeMainPageTab: 2, level: 0 }, workouts_constructor: { custom_workouts: custom, custom_exercises: [] } },
   });
-  await screen.findByTestId('add-exercises');
+  await screen.findByTestId('screen-AddExercises');
   return app;
 }
 
@@ -45,7 +45,7 @@ describe('the workout constructor', () => {
     fireEvent.click(screen.getByText('SAVE'));
     expect(platform.toast.shortTexts).toEqual(['Add exercises to your workout']);
     expect(state().workouts_constructor.custom_workouts).toEqual([]);
-    expect(screen.getByTestId('add-exercises')).toBeTruthy();
+    expect(screen.getByTestId('screen-AddExercises')).toBeTruthy();
   });
 
   it('adds the ticked exercises in the order ticked, found by a search in capitals', async () => {

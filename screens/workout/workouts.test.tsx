@@ -15,7 +15,7 @@ async function onWorkoutsTab(training: Record<string, unknown> = {}, custom: unk
       workouts_constructor: { custom_workouts: custom, custom_exercises: [] },
     },
   });
-  await screen.findByTestId('workouts-list');
+  await screen.findByTestId('screen-WorkoutsList');
   return app;
 }
 
@@ -82,7 +82,7 @@ describe('the workouts list', () => {
     act(() => platform.alert.pressButton('Set'));
     expect(state().training.level).toBe(4);
     expect(await screen.findByTestId('workout-card-4-current')).toBeTruthy();
-    expect(screen.getByTestId('workouts-list')).toBeTruthy();
+    expect(screen.getByTestId('screen-WorkoutsList')).toBeTruthy();
   });
 
   it('opened with a mode, a tap makes the workout current at once and goes back', async () => {
@@ -90,7 +90,7 @@ describe('the workouts list', () => {
       initialEntries: ['/warm_preview', '/workouts_list/:preview'],
       saved: { settings: synchronized, training: { level: 0 } },
     });
-    await screen.findByTestId('workouts-list');
+    await screen.findByTestId('screen-WorkoutsList');
     expect(screen.getByTestId('page-header-left')).toBeTruthy();
     fireEvent.click(screen.getByTestId('workout-card-1'));
     expect(state().training).toMatchObject({ level: 1, preview_workout_data: { id: 1 } });
@@ -100,6 +100,6 @@ describe('the workouts list', () => {
   it('the add button opens the constructor', async () => {
     await onWorkoutsTab();
     fireEvent.click(screen.getByTestId('add-workout'));
-    expect(await screen.findByTestId('add-exercises')).toBeTruthy();
+    expect(await screen.findByTestId('screen-AddExercises')).toBeTruthy();
   });
 });

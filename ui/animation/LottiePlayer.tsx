@@ -15,6 +15,27 @@ interface Animation {
 }
 
 /**
+ * The animation file, read here rather than by the player: the player's own
+ * loader throws where it cannot reach, while a missing file must only leave
+ * the box empty.
+ */
+async function loadAnimationFile(source: string): Promise<unknown> {
+  const response = await fetch(source);
+  if (!response.ok) throw new Error(`status ${response.status}`);
+  if (!(response.headers.get('content-type') ?? '').includes('json')) throw new Error('not an animation file');
+  return response.json();
+}
+
+/** Settles once the frame being drawn now is on screen. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+  });
+}
+
+/**
  * Plays a packaged animation by itself, once or over and over. The player
  * and the file are fetched after the first drawing, so they cost the first
  * screen nothing; an animation that cannot be played leaves its box empty.
@@ -27,10 +48,15 @@ export function LottiePlayer({ source, loop, style, testID }: LottiePlayerProps)
     let gone = false;
     void (async () => {
       try {
-        const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+        await afterPaint();
+        if (gone) return;
+        const [{ default: lottie }, animationData] = await Promise.all([
+          import('lottie-web/build/player/lottie_light'),
+          loadAnimationFile(source),
+        ]);
         const container = box.current as unknown as HTMLElement | null;
         if (gone || !container) return;
-        animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, path: source });
+        animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, animationData });
       } catch (error) {
         log.debug(`The animation ${source} was not played`, error);
       }

@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../platform/memory';
 import { LoopAnimation } from './LoopAnimation';
 import { OnceAnimation } from './OnceAnimation';
 
@@ -11,17 +12,36 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: (options: unknown) => (player.loadAnimation(options), { destroy: player.destroy }) },
 }));
 
+const ANIMATION = { v: '5.7.0', fr: 30, ip: 0, op: 60, w: 100, h: 100, layers: [] };
+const served = (body: string, type: string, status = 200) => vi.fn(async () => new Response(body, { status, headers: { 'content-type': type } }));
+
 describe('the animation players', () => {
+  beforeEach(() => {
+    player.loadAnimation.mockClear();
+    player.destroy.mockClear();
+  });
+  afterEach(() => void vi.unstubAllGlobals());
+
   it.each([
     ['the loop', () => <LoopAnimation source="/animations/home-loop.json" />, true],
     ['the one-time', () => <OnceAnimation source="/animations/training-end.json" />, false],
   ])('%s player starts by itself and is destroyed with its box', async (_case, draw, loop) => {
-    player.loadAnimation.mockClear();
-    player.destroy.mockClear();
+    vi.stubGlobal('fetch', served(JSON.stringify(ANIMATION), 'application/json'));
     const view = render(draw());
     await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledOnce());
-    expect(player.loadAnimation.mock.calls[0]?.[0]).toMatchObject({ loop, autoplay: true, renderer: 'svg' });
+    expect(player.loadAnimation.mock.calls[0]?.[0]).toMatchObject({ loop, autoplay: true, renderer: 'svg', animationData: ANIMATION });
     view.unmount();
     expect(player.destroy).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a missing file', served('Not found', 'text/plain', 404)],
+    ['a page served in its place', served('<!doctype html>', 'text/html')],
+  ])('for %s leaves the box empty and only notes it', async (_case, fetch) => {
+    const platform = installMemoryPlatform();
+    vi.stubGlobal('fetch', fetch);
+    render(<LoopAnimation source="/animations/home-loop.json" />);
+    await waitFor(() => expect(platform.log.messages('debug')).toEqual(['The animation /animations/home-loop.json was not played']));
+    expect(player.loadAnimation).not.toHaveBeenCalled();
   });
 });

@@ -84,6 +84,15 @@ export const palette = Object.freeze({
   dragHandle: '#cccccc',
   /** The dimmed backdrop behind bottom sheets. */
   backdrop: 'rgba(0,0,0,0.5)',
+  /** The home tab's reset notice. */
+  resetNotice: '#ef5350',
+  /** The rings of the home tab's totals: calories, time, trainings, and the track under them. */
+  statCalories: '#ff5722',
+  statTime: '#8bc34a',
+  statWorkouts: '#00acc1',
+  ringTrack: '#e0e0e0',
+  /** The chevron at the end of a cell that leads somewhere. */
+  chevron: '#cecece',
   none: 'transparent',
   /** The training's timer strip, the countdown bar in it and the bar's leading edge. */
   timerStrip: '#455a64',

@@ -1,35 +1,52 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { localize } from '../../../i18n';
-import { CustomIcon } from '../../../ui';
-import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { palette } from '../../../ui/theme';
-import type { MainScreenProps } from '../mainScreenData';
+import { FadeInView, FooterButton, PageHeader } from '../../../ui';
+import type { MainScreenProps } from '../mainScreenData/types';
+import { findCurrentWorkout } from './currentWorkout';
+import { homeStyles } from './homeStyles';
+import { InfoBlock } from './InfoBlock';
+import { UserStatsBlock } from './UserStatsBlock';
+import { WeekProgress } from './WeekProgress';
 
-/** The home tab: the motto and the day counter. */
-export function Main({ training }: MainScreenProps) {
+// The first showing in a process comes straight after the loading view: it
+// is drawn at once, so the start shows the day counter without waiting for
+// the fade. Every later showing fades in.
+let shownBefore = false;
+
+/** The home tab: progress at a glance, and START for the current workout. */
+export function Main(props: MainScreenProps) {
+  const [still] = useState(() => !shownBefore);
+  useEffect(() => {
+    shownBefore = true;
+  }, []);
+  const { data, training, workouts_constructor, storageActions, history } = props;
+
+  // An id that names no workout (an older version's, or damaged data) falls
+  // back to the first built-in workout, which becomes the current one.
+  const goToTraining = () => {
+    const { workout, found } = findCurrentWorkout(training?.level, workouts_constructor?.custom_workouts);
+    if (!found) {
+      storageActions.setLevel(workout.id);
+      void storageActions.writeLevelStorage(workout.id);
+    }
+    storageActions.setPreviewWorkoutData({ ...workout, ex: workout.ex.map((entry) => ({ ...entry })) });
+    history.push('/warm_preview');
+  };
+
   return (
-    <View style={styles.home} testID="home-tab">
-      <Text style={styles.title}>{localize('orvelle')}</Text>
-      <Text style={styles.motto}>{localize('main_title').toUpperCase()}</Text>
-      <View style={styles.dayRow}>
-        <MaterialIcon name="fire" size={6} style={styles.fire} testID="day-icon" />
-        <Text style={styles.label}>{localize('day')}</Text>
-        <CustomIcon name="timer" size={20} style={styles.timer} testID="timer-icon" />
-      </View>
-      <Text style={styles.day} testID="day-counter">
-        {training?.current_day ?? 0}
-      </Text>
-    </View>
+    <FadeInView style={homeStyles.tab} still={still} testID="home-tab">
+      <ScrollView contentContainerStyle={homeStyles.scroll}>
+        <PageHeader leftDisabled headerBg pageSubTitle={localize('orvelle')} />
+        <View style={homeStyles.darkPanel}>
+          <InfoBlock {...props} />
+          <WeekProgress trainingHistory={data?.workouts_history} />
+        </View>
+        <View style={homeStyles.lightPanel}>
+          <UserStatsBlock {...props} />
+        </View>
+      </ScrollView>
+      <FooterButton text="START" onPress={goToTraining} testID="start-button" />
+    </FadeInView>
   );
 }
-
-const styles = StyleSheet.create({
-  home: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 32, fontWeight: '700', color: palette.dark },
-  motto: { marginTop: 12, fontSize: 14, letterSpacing: 1, color: palette.accent, textAlign: 'center' },
-  dayRow: { marginTop: 32, flexDirection: 'row', alignItems: 'center' },
-  fire: { color: palette.accent, marginRight: 6 },
-  timer: { color: palette.warm, marginLeft: 6 },
-  label: { fontSize: 16, color: palette.sheetText },
-  day: { fontSize: 56, fontWeight: '700', color: palette.dark },
-});
