@@ -14,22 +14,15 @@ const files = readdirSync(flowsDir)
 const preview = await startPreview();
 const browser = await launchBrowser();
 let failures = 0;
-let skipped = 0;
 try {
   for (const file of files) {
     const flow = await import(pathToFileURL(path.join(flowsDir, file)).href);
     const started = Date.now();
     const session = await openPhonePage(browser, preview.baseUrl);
     try {
-      // A flow that cannot run yet (its way in is not built) answers { skipped: why }.
-      const outcome = await flow.run({ ...session, baseUrl: preview.baseUrl, browser });
+      await flow.run({ ...session, baseUrl: preview.baseUrl, browser });
       if (session.problems.length > 0) throw new Error(session.problems.join('\n'));
-      if (outcome?.skipped) {
-        skipped += 1;
-        console.log(`skip ${file}: ${outcome.skipped}`);
-      } else {
-        console.log(`ok   ${file} (${Date.now() - started} ms)`);
-      }
+      console.log(`ok   ${file} (${Date.now() - started} ms)`);
     } catch (error) {
       failures += 1;
       console.error(`FAIL ${file}\n${error instanceof Error ? error.stack ?? error.message : error}`);
@@ -42,5 +35,5 @@ try {
   await browser.close();
   preview.stop();
 }
-console.log(`${files.length - failures - skipped}/${files.length} browser flows passed${skipped ? `, ${skipped} skipped` : ''}`);
+console.log(`${files.length - failures}/${files.length} browser flows passed`);
 process.exit(failures > 0 ? 1 : 0);

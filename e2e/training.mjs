@@ -29,25 +29,11 @@ export const soundsPlayed = (page) => page.evaluate(() => window.__soundsPlayed)
  */
 export async function startTraining(page) {
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
-  const training = page.getByTestId('training-screen');
-  for (let step = 0; step < 2; step += 1) {
-    const start = page.getByText('START', { exact: true }).last();
-    try {
-      await start.waitFor({ timeout: 5000 });
-    } catch {
-      if (step === 0) return false;
-      break;
-    }
-    await start.click();
-    try {
-      await training.waitFor({ timeout: 3000 });
-      return true;
-    } catch {
-      // the warm-up preview came first: its START opens the training
-    }
-  }
-  await training.waitFor({ timeout: 5000 });
-  return true;
+  // The home tab's START opens the warm-up preview, whose START opens the training.
+  await page.getByTestId('home-tab').getByText('START', { exact: true }).click();
+  await page.getByTestId('screen-WarmPreview').waitFor({ timeout: 10000 });
+  await page.getByTestId('screen-WarmPreview').getByText('START', { exact: true }).click();
+  await page.getByTestId('training-screen').waitFor({ timeout: 10000 });
 }
 
 /** Lets the ticker's worker pulse once more after the page clock jumped. */

@@ -22,12 +22,8 @@ async function expectText(page, testID, expected) {
 async function openRatings(page) {
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
   await page.getByTestId('tab-1').click();
-  const link = page.getByTestId('user-ratings-link');
-  await link.or(page.getByTestId('tab-screen-Stats')).first().waitFor({ timeout: 10000 });
-  if ((await link.count()) === 0) return null;
-  await link.click();
+  await page.getByTestId('user-ratings-link').click({ timeout: 10000 });
   await page.getByTestId('screen-DashBoard').waitFor({ timeout: 10000 });
-  return true;
 }
 
 async function signInThroughSheet(page, name) {
@@ -62,10 +58,7 @@ export async function run({ page }) {
   }, BEST_STREAK);
   await reload(page);
 
-  if (!(await openRatings(page))) {
-    // Until the statistics tab is built there is no way to the ratings screen.
-    return { skipped: 'the statistics tab has no link to the ratings screen yet' };
-  }
+  await openRatings(page);
   await expectText(page, 'best-strike', `Best strike: ${BEST_STREAK} day`);
   await expectText(page, 'login-hint', 'Please login to account to see information');
 

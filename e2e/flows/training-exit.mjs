@@ -8,10 +8,7 @@ export async function run({ page }) {
   await page.clock.install({ time: new Date('2027-01-04T09:00:00') });
   await page.reload();
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
-  if (!(await startTraining(page))) {
-    console.log('     skipped: the home tab has no START yet');
-    return;
-  }
+  await startTraining(page);
   await page.getByTestId('main-timer-time').waitFor({ timeout: 8000 });
   const before = await savedStore(page);
 

@@ -11,10 +11,7 @@ export async function run({ page }) {
   await page.reload();
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
   const before = await savedStore(page);
-  if (!(await startTraining(page))) {
-    console.log('     skipped: the home tab has no START yet');
-    return;
-  }
+  await startTraining(page);
   const workout = (await savedStore(page)).data.training_data;
   const rounds = workout.ex.length;
   await page.getByText('PREPARE').waitFor();

@@ -73,6 +73,16 @@ export async function run({ page }) {
   await page.getByTestId('screen-WorkoutsList').waitFor();
   const cards = page.locator('[data-testid^="workout-card-"]:not([data-testid*="-stripe"]):not([data-testid*="-current"])');
   if ((await cards.count()) !== 5) throw new Error(`expected the five built-in workouts, found ${await cards.count()}`);
+  await page.getByTestId('workout-card-0-current').waitFor();
+
+  // Preview the third workout and select it: the check mark moves and the choice is saved.
+  await page.getByTestId('workout-card-2').click();
+  await page.getByTestId('screen-WorkoutPreview').waitFor();
+  await page.getByTestId('workout-footer-button').getByText('Select', { exact: true }).click();
+  await page.getByTestId('screen-WorkoutsList').waitFor();
+  await page.getByTestId('workout-card-2-current').waitFor();
+  if ((await page.getByTestId('workout-card-0-current').count()) !== 0) throw new Error('the check mark stayed on the first workout');
+  await waitForSaved(page, 'training', (training) => training.level === 2);
 
   // Build a workout of three exercises.
   await page.getByTestId('add-workout').click();
@@ -119,6 +129,33 @@ export async function run({ page }) {
   await page.reload();
   await page.getByTestId('screen-WorkoutsList').waitFor({ timeout: 10000 });
   await page.getByTestId('workout-card-5').getByText('Legs and core').waitFor();
+
+  // Made current, it runs from the home tab's START in the dragged order.
+  await page.getByTestId('workout-card-5').click();
+  await page.getByTestId('screen-WorkoutPreview').waitFor();
+  await page.getByTestId('workout-footer-button').getByText('Select', { exact: true }).click();
+  await page.getByTestId('workout-card-5-current').waitFor();
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('home-tab').getByText('START', { exact: true }).click();
+  await page.getByTestId('screen-WarmPreview').waitFor();
+  await page.getByTestId('screen-WarmPreview').getByText('Legs and core').first().waitFor();
+  await page.getByTestId('screen-WarmPreview').getByText('START', { exact: true }).click();
+  await page.getByTestId('training-screen').waitFor({ timeout: 10000 });
+  const title = async () => ((await page.getByTestId('training-title').textContent({ timeout: 2000 })) ?? '').trim();
+  const ended = () => page.getByTestId('training-end-screen').count();
+  const titles = [];
+  while (titles.length < 5 && (await ended()) === 0) {
+    const shown = await title();
+    if (titles[titles.length - 1] !== shown) titles.push(shown);
+    await page.getByTestId('training-next').click();
+    await page.getByTestId('training-title').or(page.getByTestId('training-end-screen')).first().waitFor();
+  }
+  if (titles.join(',') !== 'Plank,Squats,Lunges') throw new Error(`the training ran ${titles}, not the dragged order`);
+  await page.getByTestId('training-end-screen').waitFor({ timeout: 10000 });
+  await page.goto(page.url());
+  await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('screen-WorkoutsList').waitFor();
 
   // A second workout under the same name is refused with a toast, and nothing is saved.
   await page.getByTestId('add-workout').click();
