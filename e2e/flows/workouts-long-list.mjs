@@ -1,5 +1,6 @@
 // A long list in the constructor: a swipe scrolls it without moving a row, and a row
 // carried to the bottom edge makes the list scroll by itself until it is let go.
+import { touchPath } from '../reorder.mjs';
 
 const names = (page) => page.locator('[data-testid^="ex-item-"][data-testid$="-open"]').allTextContents();
 
@@ -8,33 +9,6 @@ const scrollTop = (page) =>
     const scroller = [...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
     return scroller ? scroller.scrollTop : -1;
   });
-
-/** A row is picked up once it shows the dragged colour. */
-const pickedUp = (page, testId) =>
-  page.getByTestId(testId).evaluate(
-    (row) =>
-      new Promise((resolve, reject) => {
-        const started = Date.now();
-        const check = () => {
-          if (getComputedStyle(row).backgroundColor === 'rgb(255, 205, 210)') resolve(true);
-          else if (Date.now() - started > 3000) reject(new Error('the row was not picked up by the long press'));
-          else setTimeout(check, 25);
-        };
-        check();
-      }),
-  );
-
-async function touchPath(page, points, pickUp) {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type, point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
-  await send('touchStart', points[0]);
-  if (pickUp) await pickedUp(page, pickUp);
-  for (const point of points.slice(1)) {
-    await send('touchMove', point);
-    await page.waitForTimeout(16);
-  }
-  return { end: async () => (await send('touchEnd'), await cdp.detach()) };
-}
 
 export async function run({ page }) {
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
@@ -50,7 +24,7 @@ export async function run({ page }) {
   const list = await page.getByTestId('constructor-list').boundingBox();
   const x = list.x + list.width / 2;
   const swipe = await touchPath(page, Array.from({ length: 8 }, (_, i) => ({ x, y: list.y + list.height * 0.8 - i * 40 })));
-  await swipe.end();
+  await swipe.lift();
   await page.waitForTimeout(300);
   if ((await scrollTop(page)) <= 0) throw new Error('a swipe did not scroll the list');
   if ((await names(page)).join('|') !== before.join('|')) throw new Error('a swipe moved a row');
@@ -65,10 +39,10 @@ export async function run({ page }) {
   const start = { x, y: first.y + first.height / 2 };
   const edge = list.y + list.height * 0.98;
   const steps = Array.from({ length: 12 }, (_, i) => ({ x, y: start.y + ((edge - start.y) * (i + 1)) / 12 }));
-  const carry = await touchPath(page, [start, ...steps], 'ex-item-0');
+  const carry = await touchPath(page, [start, ...steps], page.getByTestId('ex-item-0'));
   await page.waitForTimeout(1500);
   const scrolled = await scrollTop(page);
-  await carry.end();
+  await carry.lift();
   await page.waitForTimeout(300);
   if (scrolled <= 0) throw new Error('the list did not scroll by itself at its bottom edge');
   const after = await names(page);

@@ -1,5 +1,6 @@
 // A workout of one's own: from the workouts tab through the constructor (search, tick, drag,
 // rename, save) to the list, kept over a reload, and run from the home tab in the dragged order.
+import { dragWithMouse, dragWithTouch } from '../reorder.mjs';
 
 const savedSlice = (page, slice) =>
   page.evaluate((name) => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}')[name] ?? 'null'), slice);
@@ -21,47 +22,6 @@ async function tick(page, name) {
   const row = picker.locator('[data-testid^="picker-row-"]').filter({ has: page.getByText(name, { exact: true }) }).first();
   await row.locator('[data-testid$="-tick"]').click();
   await picker.getByTestId('page-header-cancel').click();
-}
-
-/** Waits until a row shows the dragged colour: the long press has picked it up. */
-const pickedUp = (row) =>
-  row.evaluate(
-    (element) =>
-      new Promise((resolve, reject) => {
-        const started = Date.now();
-        const check = () => {
-          if (getComputedStyle(element).backgroundColor === 'rgb(255, 205, 210)') resolve(true);
-          else if (Date.now() - started > 3000) reject(new Error('the row was not picked up by the long press'));
-          else setTimeout(check, 25);
-        };
-        check();
-      }),
-  );
-
-/** Holds a row past the long press, carries it by `dy` pixels and lets go. */
-async function dragWithMouse(page, row, dy) {
-  const box = await row.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await pickedUp(row);
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (dy * step) / 10);
-  await page.mouse.up();
-}
-
-/** The same with a finger, through the browser's touch input. */
-async function dragWithTouch(page, row, dy) {
-  const box = await row.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  await pickedUp(row);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + (dy * step) / 10);
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 const rowNames = (page) =>

@@ -6,7 +6,7 @@ import { connectScreen } from '../../state/connectScreen';
 import type { RootState } from '../../state/types';
 import { PageHeader } from '../../ui';
 import { BackButton } from '../../ui/BackButton';
-import { FadeInUp } from '../../ui/FadeInUp';
+import { FadeInView } from '../../ui';
 import { FloatingButton } from '../../ui/FloatingButton';
 import type { WorkoutsListProps } from './workoutsList/types';
 import { Workouts } from './workoutsList/Workouts';
@@ -28,7 +28,7 @@ export function WorkoutsListView(props: WorkoutsListProps) {
   const withMode = Boolean(match?.params?.mode);
   return (
     <BackButton>
-      <FadeInUp testID="screen-WorkoutsList">
+      <FadeInView testID="screen-WorkoutsList">
         <PageHeader
           headerBg
           pageSubTitle={localize('workouts_list')}
@@ -39,7 +39,7 @@ export function WorkoutsListView(props: WorkoutsListProps) {
           <Workouts {...props} />
         </View>
         <FloatingButton icon="plus" style={styles.add} onPress={() => history.push('/add_exercises')} accessibilityLabel="add workout" testID="add-workout" />
-      </FadeInUp>
+      </FadeInView>
     </BackButton>
   );
 }
