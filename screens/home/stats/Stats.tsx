@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { log } from '../../../platform/log';
 import { PageHeader } from '../../../ui';
 import { palette } from '../../../ui/theme';
-import type { MainScreenProps } from '../mainScreenData';
+import type { MainScreenProps } from '../mainScreenData/types';
 import { ParamBlockComponent } from './ParamBlockComponent';
 import { PhotoCompareBlock } from './PhotoCompareBlock';
 import { UserInfoBlock } from './UserInfoBlock';
