@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { languageCodes, languages } from '../test/fixtures/interfaceTexts';
+import { bgSupplement } from './supplement/bg';
+import { csSupplement } from './supplement/cs';
+import { daSupplement } from './supplement/da';
+import { deSupplement } from './supplement/de';
+import { elSupplement } from './supplement/el';
+import { enSupplement } from './supplement/en';
+import { esSupplement } from './supplement/es';
+import { etSupplement } from './supplement/et';
+import { fiSupplement } from './supplement/fi';
+import { frSupplement } from './supplement/fr';
+import { huSupplement } from './supplement/hu';
+import { itSupplement } from './supplement/it';
+import { ltSupplement } from './supplement/lt';
+import { lvSupplement } from './supplement/lv';
+import { nlSupplement } from './supplement/nl';
+import { plSupplement } from './supplement/pl';
+import { ptSupplement } from './supplement/pt';
+import { roSupplement } from './supplement/ro';
+import { ruSupplement } from './supplement/ru';
+import { skSupplement } from './supplement/sk';
+import { slSupplement } from './supplement/sl';
+import { svSupplement } from './supplement/sv';
+import { trSupplement } from './supplement/tr';
+import { ukSupplement } from './supplement/uk';
+import type { TextTable } from './types';
+
+/** The closing view, the empty workout and the full-device photo texts, in the order the tables keep. */
+const keys = [
+  'app_closed', 'open_again', 'nothing_to_run', 'go_back', 'training_no_exercises', 'photo_not_saved',
+  'photo_not_saved_hint',
+] as const;
+const buttons: readonly string[] = ['open_again', 'go_back'];
+const appName = 'Quillmark';
+const longestButton = 24;
+
+const tables: Record<string, TextTable> = {
+  bg: bgSupplement, cs: csSupplement, da: daSupplement, de: deSupplement, el: elSupplement, es: esSupplement,
+  et: etSupplement, fi: fiSupplement, fr: frSupplement, hu: huSupplement, it: itSupplement, lt: ltSupplement,
+  lv: lvSupplement, nl: nlSupplement, pl: plSupplement, pt: ptSupplement, ro: roSupplement, ru: ruSupplement,
+  sk: skSupplement, sl: slSupplement, sv: svSupplement, tr: trSupplement, uk: ukSupplement,
+};
+
+/**
+ * Texts a language writes exactly as English does, by language and key. None so far: every one of
+ * these words differs from the English in all 23 languages.
+ */
+const sameAsEnglish: Record<string, readonly string[]> = {};
+
+/** Every letter the language may use: its own letters and their capitals, plus a to z for Latin scripts. */
+const allowedLetters = (code: string) => {
+  const expectation = languages[code];
+  if (!expectation) throw new Error(`no script known for ${code}`);
+  const own = expectation.script === 'latin' ? `abcdefghijklmnopqrstuvwxyz${expectation.letters}` : expectation.letters;
+  const set = new Set<string>();
+  for (const letter of own) {
+    set.add(letter);
+    const upper = letter.toUpperCase();
+    if ([...upper].length === 1) set.add(upper);
+  }
+  if (set.has('ı')) set.add('İ');
+  return { set, script: expectation.script };
+};
+
+describe('supplement tables', () => {
+  it('cover every translated language of the app', () => {
+    expect(Object.keys(tables).sort()).toEqual(languageCodes.filter((code) => code !== 'en').sort());
+  });
+
+  it('translate exactly the English texts they are written for', () => {
+    for (const key of keys) expect(enSupplement[key], key).toBeDefined();
+  });
+});
+
+describe.each(Object.entries(tables))('%s supplement table', (code, table) => {
+  it('holds exactly the seven keys, in order', () => {
+    expect(Object.keys(table)).toEqual([...keys]);
+  });
+
+  it('holds real texts: NFC, no placeholder, no blank at either end', () => {
+    for (const [key, text] of Object.entries(table)) {
+      expect(text.trim(), key).not.toBe('');
+      expect(text, key).toBe(text.trim());
+      expect(text, key).toBe(text.normalize('NFC'));
+      expect(text, key).not.toMatch(/[{}<>]|%[sd@]|\$\{|TODO|\t|\n|\s{2}/);
+      expect(text, key).not.toBe(key);
+    }
+  });
+
+  it('translates every text and keeps the seven apart', () => {
+    const same = new Set(sameAsEnglish[code] ?? []);
+    for (const key of keys) {
+      if (!same.has(key)) expect(table[key], key).not.toBe(enSupplement[key]);
+    }
+    expect(new Set(Object.values(table)).size).toBe(keys.length);
+  });
+
+  it('ends each text as the English one ends: sentences with a full stop, the title and buttons without', () => {
+    for (const key of keys) {
+      expect((table[key] ?? '').endsWith('.'), key).toBe((enSupplement[key] ?? '').endsWith('.'));
+    }
+  });
+
+  it('is written in the language\'s script, the app\'s name apart', () => {
+    const { set, script } = allowedLetters(code);
+    for (const [key, text] of Object.entries(table)) {
+      const letters = text.replaceAll(appName, '').match(/\p{L}|\p{M}/gu) ?? [];
+      expect(letters.length, key).toBeGreaterThan(0);
+      const foreign = letters.filter((letter) => !set.has(letter));
+      expect(foreign, `${key} (${script}): ${JSON.stringify(text)}`).toEqual([]);
+    }
+  });
+
+  it('names the app on the closing view, spelt as it is', () => {
+    expect(table.app_closed).toContain(appName);
+  });
+
+  it('keeps the button texts short enough for their buttons', () => {
+    for (const key of buttons) {
+      expect([...(table[key] ?? '')].length, key).toBeLessThanOrEqual(longestButton);
+    }
+  });
+});
