@@ -3,7 +3,7 @@ import type { TextTable } from '../types';
 /** Hungarian texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
 export const huSupplement: TextTable = {
   "app_closed": "A Quillmark bezárult. Most már bezárhatod ezt a lapot.",
-  "open_again": "Megnyitás újra",
+  "open_again": "Újbóli megnyitás",
   "nothing_to_run": "Ebben az edzésben nincs elvégezhető gyakorlat.",
   "go_back": "Vissza",
   "training_no_exercises": "Ebben az edzésben még nincs gyakorlat.",
