@@ -45,7 +45,7 @@ export default defineConfig(({ mode }) => {
       globals: true,
       setupFiles: ['test/setup.ts'],
       include: ['**/*.test.ts', '**/*.test.tsx'],
-      exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+      exclude: ['node_modules/**', 'dist/**', 'e2e/**', 'bench/.out/**'],
       server: {
         deps: {
           inline: [/react-native-(?!web)/, /@react-native/, ...JSX_IN_JS_PACKAGES],
