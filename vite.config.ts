@@ -2,7 +2,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { iconFontRequires, JSX_IN_JS_PACKAGES, jsxInJs } from './build/plugins.ts';
+import { materialGlyphCheck } from './build/materialGlyphs.ts';
+import { customGlyphTable, JSX_IN_JS_PACKAGES, jsxInJs, preloadIconFonts } from './build/plugins.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 // React Native packages ship their web builds as `.web.*` files, picked first.
@@ -13,10 +14,15 @@ export default defineConfig(({ mode }) => {
   // Tests run in a zone with daylight-saving changes, so date rules meet them.
   if (testing) process.env.TZ = 'Europe/Berlin';
   return {
-    plugins: [iconFontRequires(), jsxInJs(), react()],
+    plugins: [materialGlyphCheck(root), customGlyphTable(root), preloadIconFonts(), jsxInJs(), react()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.join(root, 'build/react-native-shim.ts') },
+        // The icon package's full glyph map and font give way to the app's subset (Paper imports the package too).
+        {
+          find: /^@react-native-vector-icons\/material-design-icons$/,
+          replacement: path.join(root, 'ui/icons/materialDesignIcons.ts'),
+        },
         {
           find: /^@react-native\/assets-registry\/registry$/,
           replacement: 'react-native-web/dist/modules/AssetRegistry',
@@ -38,6 +44,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4000,
+      // Fonts stay files, preloaded by the page, instead of text inside the script.
+      assetsInlineLimit: (file: string) => (file.endsWith('.ttf') ? false : undefined),
     },
     preview: { host: '127.0.0.1' },
     test: {

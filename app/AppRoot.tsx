@@ -1,4 +1,3 @@
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -10,10 +9,11 @@ import Toast from 'react-native-toast-message';
 import { createChannels } from '../services/notifications/notificationChannels';
 import type { AppStore } from '../state/store';
 import { AlertHost } from '../ui/AlertHost';
+import { PaperIcon } from '../ui/MaterialIcon';
 import { routes } from './routes';
 import { palette } from '../ui/theme/colors';
 
-const paperSettings = { icon: (props: any) => <MaterialDesignIcons {...props} /> };
+const paperSettings = { icon: PaperIcon };
 
 export interface AppRootProps {
   store: AppStore;
