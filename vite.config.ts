@@ -44,6 +44,17 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        output: {
+          // A language's texts and its date formats are chunks named after it.
+          chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
+            const id = (chunk.facadeModuleId ?? '').replaceAll('\\', '/');
+            if (/\/i18n\/languages\/[a-z]+\.ts$/.test(id)) return 'assets/lang-[name]-[hash].js';
+            if (/\/dayjs\/locale\/[a-z-]+\.js$/.test(id)) return 'assets/dates-[name]-[hash].js';
+            return 'assets/[name]-[hash].js';
+          },
+        },
+      },
       // Fonts stay files, preloaded by the page, instead of text inside the script.
       assetsInlineLimit: (file: string) => (file.endsWith('.ttf') ? false : undefined),
     },

@@ -44,8 +44,8 @@ const languages: Record<string, { merged: string[]; carried?: string[] }> = {
 
 describe('language indexes', () => {
   it('are described here for every language of the registry', async () => {
-    const { languageRegistry } = await import('./registry');
-    expect(Object.keys(languages).sort()).toEqual(Object.keys(languageRegistry).sort());
+    const { LANGUAGE_CODES } = await import('./registry');
+    expect(Object.keys(languages).sort()).toEqual([...LANGUAGE_CODES].sort());
   });
 
   it.each(Object.entries(languages))('%s merges its parts in order', async (code, { merged, carried = [] }) => {

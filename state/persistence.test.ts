@@ -152,3 +152,15 @@ describe('restored slices are read field by field', () => {
     expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 });
+
+describe('the language at start', () => {
+  it('the saved language is loaded before the restore ends, so the first screen switches texts and dates at once', async () => {
+    const { isLanguageLoaded } = await import('../i18n');
+    const { default: dayjs } = await import('dayjs');
+    expect(isLanguageLoaded('sk')).toBe(false);
+    const { store, state } = await createTestStore({ saved: { settings: { cur_lang: 'sk', dataIsSynchronized: true } } });
+    expect(isLanguageLoaded('sk')).toBe(true);
+    runStartupChecks(bindStorageActions(store.dispatch), state());
+    expect(dayjs.locale()).toBe('sk');
+  });
+});
