@@ -3,9 +3,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { materialGlyphCheck } from './build/materialGlyphs.ts';
-import { customGlyphTable, JSX_IN_JS_PACKAGES, jsxInJs, preloadIconFonts } from './build/plugins.ts';
+import { customGlyphTable, JSX_IN_JS_PACKAGES, jsxInJs, paperIconImport, preloadIconFonts } from './build/plugins.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
+const kitModule = new RegExp(`^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\/]ui[\\/].*\\.tsx?$`);
 // React Native packages ship their web builds as `.web.*` files, picked first.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -14,14 +15,14 @@ export default defineConfig(({ mode }) => {
   // Tests run in a zone with daylight-saving changes, so date rules meet them.
   if (testing) process.env.TZ = 'Europe/Berlin';
   return {
-    plugins: [materialGlyphCheck(root), customGlyphTable(root), preloadIconFonts(), jsxInJs(), react()],
+    plugins: [materialGlyphCheck(root), customGlyphTable(root), preloadIconFonts(), paperIconImport(), jsxInJs(), react()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.join(root, 'build/react-native-shim.ts') },
         // The icon package's full glyph map and font give way to the app's subset (Paper imports the package too).
         {
           find: /^@react-native-vector-icons\/material-design-icons$/,
-          replacement: path.join(root, 'ui/icons/materialDesignIcons.ts'),
+          replacement: path.join(root, 'ui/icons/materialDesignIcons.tsx'),
         },
         {
           find: /^@react-native\/assets-registry\/registry$/,
@@ -45,6 +46,9 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       chunkSizeWarningLimit: 4000,
       rolldownOptions: {
+        // The kit's modules only define components and style sheets, so a screen that
+        // imports two of them from the kit's index does not get the others too.
+        treeshake: { moduleSideEffects: [{ test: kitModule, sideEffects: false }] },
         output: {
           // A language's texts and its date formats are chunks named after it.
           chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {

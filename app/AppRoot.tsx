@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route } from 'react-router';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import Toast from 'react-native-toast-message';
 import { createChannels } from '../services/notifications/notificationChannels';
 import type { AppStore } from '../state/store';
 import { AlertHost } from '../ui/AlertHost';
+import { ToastHost } from '../ui/ToastHost';
 import { PaperIcon } from '../ui/MaterialIcon';
 import { routes } from './routes';
 import { palette } from '../ui/theme/colors';
@@ -39,7 +39,7 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
               ))}
             </View>
             <AlertHost />
-            <Toast />
+            <ToastHost />
           </PaperProvider>
         </MemoryRouter>
       </PersistGate>

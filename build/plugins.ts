@@ -78,3 +78,25 @@ export function preloadIconFonts(): Plugin {
     },
   };
 }
+
+/**
+ * Paper finds its icon component with `require` calls in a `try`. A required
+ * module is bundled whole, with every export of react-native-web it reaches,
+ * into the first chunk: the icon package becomes a plain import instead (the
+ * build points it at the app's icon subset), and the other candidates, which
+ * the app does not have, go.
+ */
+export function paperIconImport(): Plugin {
+  const pattern = /react-native-paper[\\/]lib[\\/]module[\\/]components[\\/]MaterialCommunityIcon\.js$/;
+  return {
+    name: 'quillmark:paper-icon-import',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!pattern.test(id.split('?')[0] ?? id)) return null;
+      const loader = /const loadIconModule = \(\) => \{[\s\S]*?\n\};/;
+      if (!loader.test(code)) this.error('Paper\'s icon loader has changed; see paperIconImport in build/plugins.ts');
+      const rewritten = code.replace(loader, 'const loadIconModule = () => __AppIcons;');
+      return { code: `import __AppIcons from '@react-native-vector-icons/material-design-icons';\n${rewritten}`, map: null };
+    },
+  };
+}

@@ -22,7 +22,7 @@ import { createBrowserNotifications } from './notifications.browser';
 import { installStorage } from './storage';
 import { createBrowserStorage } from './storage.browser';
 import { installToast } from './toast';
-import { createBrowserToast } from './toast.browser';
+import { createToastQueue } from './toastQueue';
 
 export interface BrowserPlatformOptions {
   /** How the local sign-in stand-in asks which account to use. */
@@ -39,7 +39,8 @@ export function installBrowserPlatform({ askAccountName = promptForAccountName }
   installStorage(createBrowserStorage());
   // Dialogs are drawn inside the app by the alert host.
   installAlert(createAlertQueue());
-  installToast(createBrowserToast());
+  // Notices are drawn inside the app by the toast host.
+  installToast(createToastQueue());
   installNotifications(createBrowserNotifications());
   installSpeech(createBrowserSpeech());
   installBackButton(createBrowserBackButton());

@@ -1,11 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { alertService } from '../platform/alert';
 import type { AlertQueue } from '../platform/alertQueue';
-import { palette } from './theme/colors';
+import { lazyComponent } from './lazyComponent';
 
 const isQueue = (service: unknown): service is AlertQueue =>
   typeof (service as AlertQueue | undefined)?.subscribe === 'function';
+
+// The dialog's code (Paper's dialog and its animations) is fetched with the first alert.
+const AlertDialog = lazyComponent(() => import('./AlertDialog').then((m) => m.AlertDialog), { name: 'AlertDialog' });
 
 /** Draws the dialog in front of the alert queue; the app's alerts are drawn in-app on the web. */
 export function AlertHost() {
@@ -16,27 +18,5 @@ export function AlertHost() {
     () => queue?.current(),
   );
   if (!queue || !open) return null;
-  return (
-    <Portal>
-      <Dialog visible dismissable={open.cancelable} onDismiss={() => queue.dismiss(open.id)} testID="alert-dialog">
-        {open.title ? <Dialog.Title>{open.title}</Dialog.Title> : null}
-        {open.message ? (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{open.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions style={{ flexWrap: 'wrap' }}>
-          {open.buttons.map((button, index) => (
-            <Button
-              key={`${open.id}-${index}`}
-              textColor={button.style === 'cancel' ? palette.sheetText : palette.accent}
-              onPress={() => queue.press(open.id, index)}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
+  return <AlertDialog queue={queue} open={open} />;
 }

@@ -1,10 +1,8 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { log } from '../platform/log';
 import { iconPixels } from './iconSizes';
 import { MaterialDesignIcons, materialGlyphs } from './icons/materialDesignIcons';
 
-type IconProps = ComponentProps<typeof MaterialDesignIcons>;
 
 export interface MaterialIconProps {
   name: string;
@@ -38,7 +36,7 @@ export function MaterialIcon({ name, size, type: _type, style, ...rest }: Materi
   checkGlyph(name);
   const flat = StyleSheet.flatten(style) ?? {};
   const pixels = typeof flat.fontSize === 'number' ? flat.fontSize : iconPixels(size);
-  return <MaterialDesignIcons name={name as IconProps['name']} size={pixels} style={style} {...rest} />;
+  return <MaterialDesignIcons name={name} size={pixels} style={style} {...rest} />;
 }
 
 /** What Paper hands its `settings.icon`. */
@@ -54,5 +52,5 @@ export interface PaperIconProps {
 /** The icon Paper's components draw (its `settings.icon`), from the same subset. */
 export function PaperIcon({ name, direction: _direction, ...rest }: PaperIconProps) {
   checkGlyph(name);
-  return <MaterialDesignIcons name={name as IconProps['name']} {...rest} />;
+  return <MaterialDesignIcons name={name} {...rest} />;
 }
