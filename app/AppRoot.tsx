@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route } from 'react-router';
-import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 import { createChannels } from '../services/notifications/notificationChannels';
-import type { AppStore } from '../state/store';
+import type { AppStore, Persistor } from '../state/store';
 import { AlertHost } from '../ui/AlertHost';
 import { ToastHost } from '../ui/ToastHost';
 import { PaperIcon } from '../ui/MaterialIcon';
@@ -22,6 +20,12 @@ export interface AppRootProps {
   initialEntries?: string[];
 }
 
+/** Draws its children once the saved store is restored, nothing before. */
+function RestoreGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+  const restored = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
+  return restored ? <>{children}</> : null;
+}
+
 /** Store binding, restore gate, router and kit provider around the routed screens. */
 export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootProps) {
   useEffect(() => {
@@ -30,7 +34,7 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <RestoreGate persistor={persistor}>
         <MemoryRouter initialEntries={initialEntries}>
           <PaperProvider settings={paperSettings}>
             <View style={styles.screen}>
@@ -42,7 +46,7 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
             <ToastHost />
           </PaperProvider>
         </MemoryRouter>
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }

@@ -54,7 +54,7 @@ try {
       const first = await mainThread(page, cdp, () => window.__probe.train());
       const next = await mainThread(page, cdp, () => window.__probe.train());
       if (problems.length > 0) throw new Error(problems.join('; '));
-      return { restoreMs, writesAtStart, firstSaveMs: first.busy, saveMs: next.busy, saveWrites: next.writes };
+      return { restoreMs, writesAtStart, firstSaveMs: first.busy, saveMs: next.busy, actionsMs: next.actionsMs, saveWrites: next.writes };
     } finally {
       await context.close();
     }
@@ -66,15 +66,16 @@ try {
 
 console.log(`store, medians of ${options.runs} interleaved runs, CPU ${options.cpu}× slower\n`);
 printTable(
-  ['store', 'saved "root"', 'restore', 'writes at start', 'first save', 'save after a training', 'writes for it'],
+  ['store', 'saved "root"', 'restore', 'writes at start', 'first save', 'save after a training', 'of it: actions', 'writes for it'],
   variants.map(({ name, years }) => {
     const list = results[name];
     const pick = (field) => median(list.map((r) => r[field]));
-    return [name, kB(saved[years].length), ms(pick('restoreMs')), pick('writesAtStart'), ms(pick('firstSaveMs')), ms(pick('saveMs')), pick('saveWrites')];
+    return [name, kB(saved[years].length), ms(pick('restoreMs')), pick('writesAtStart'), ms(pick('firstSaveMs')), ms(pick('saveMs')), ms(pick('actionsMs')), pick('saveWrites')];
   }),
 );
 console.log('\nsave: main-thread time of the actions of a finished training and the saving they cause, until the storage is quiet;');
-console.log('first save: the first training after the start (its code runs for the first time), save after a training: the next one');
+console.log('first save: the first training after the start (its code runs for the first time), save after a training: the next one;');
+console.log('of it, actions: the reducers and thunks of the burst alone, before anything is written');
 
 const at3 = builds.map((build) => {
   const list = results[`${build.name} · 3 y`];

@@ -53,10 +53,12 @@ const probe = {
   async train(quietMs = 300) {
     if (!store) throw new Error('restore first');
     const state = store.getState();
+    const start = performance.now();
     store.dispatch(saveWorkoutsHistory({ day: state.training.current_day + 1, total_time: 720_000, total_calories: 61 }) as never);
     store.dispatch(saveProgressData() as never);
     store.dispatch(addPoints(15, true) as never);
-    return { writes: await waitForSave(quietMs) };
+    const actionsMs = performance.now() - start;
+    return { writes: await waitForSave(quietMs), actionsMs };
   },
   /** The same waiting with no action: the bench's own cost, taken off the save's. */
   async idle(quietMs = 300) {
