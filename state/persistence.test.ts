@@ -227,3 +227,22 @@ describe('what a start and a burst of changes write', () => {
     expect(platform.log.messages('error').join()).toContain('could not be saved');
   });
 });
+
+describe('the step after the restore', () => {
+  it('runs on the restored slices before the restore counts as ended, and what it changes is saved', async () => {
+    const platform = installMemoryPlatform();
+    platform.storage.seed('root', savedRoot({ training: { current_day: 12 } }));
+    const { createAppStore } = await import('./store');
+    const seen: { day: number; bootstrapped: boolean }[] = [];
+    const { persistor } = createAppStore({
+      onRestored: (store) => {
+        seen.push({ day: store.getState().training.current_day, bootstrapped: persistor.getState().bootstrapped });
+        store.dispatch(setVibroEnabled(false));
+      },
+    });
+    await new Promise<void>((resolve) => persistor.subscribe(resolve));
+    await persistor.flush();
+    expect(seen).toEqual([{ day: 12, bootstrapped: false }]);
+    expect(readSavedRoot(platform)).toMatchObject({ settings: { vibro: false }, training: { current_day: 12 } });
+  });
+});

@@ -53,12 +53,17 @@ async function loadStartLanguage(restored: RestoredRoot | undefined): Promise<vo
   }
 }
 
+export interface AppStoreOptions {
+  /** Runs once the saved slices are in place and being saved, before the restore counts as ended. */
+  onRestored?: (store: AppStore) => void;
+}
+
 /**
  * Creates the store and starts restoring its saved slices from "root". Once
  * restored, every change of a saved slice is written back (see
  * `createRootWriter`); when "root" could not be read, nothing is written.
  */
-export function createAppStore(): { store: AppStore; persistor: Persistor } {
+export function createAppStore({ onRestored }: AppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
   const persistence = createRootPersistence(storage());
   const store = createStore(withRestore(rootReducer as Reducer<RootState>), applyMiddleware(thunk)) as unknown as AppStore;
   const listeners = new Set<() => void>();
@@ -79,6 +84,11 @@ export function createAppStore(): { store: AppStore; persistor: Persistor } {
     if (readable) {
       writer = createRootWriter(persistence.storage, store.getState(), restored?.texts ?? {});
       store.subscribe(() => writer?.update(store.getState()));
+    }
+    try {
+      onRestored?.(store);
+    } catch (error) {
+      log.error('A start-up step after the restore failed', error);
     }
     bootstrapped = true;
     listeners.forEach((listener) => listener());
