@@ -13,6 +13,7 @@ import { serveStatic } from './lib/serve.mjs';
 import { interleaved, kB, median, ms, printSummary, printTable } from './lib/stats.mjs';
 
 const YEARS = [0, 1, 3, 10];
+const NEXT_TRAININGS = 3;
 const options = benchOptions();
 
 const builds = [];
@@ -51,10 +52,21 @@ try {
       await page.goto(build.url);
       await page.waitForFunction(() => window.__probe !== undefined);
       const { restoreMs, writesAtStart } = await page.evaluate(() => window.__probe.restore());
+      // A training takes minutes: the first save comes long after the start's own work.
+      await page.evaluate(() => window.__probe.settle());
       const first = await mainThread(page, cdp, () => window.__probe.train());
-      const next = await mainThread(page, cdp, () => window.__probe.train());
+      // The next trainings of the same day, each measured alone: their median is this run's figure.
+      const next = [];
+      for (let i = 0; i < NEXT_TRAININGS; i += 1) next.push(await mainThread(page, cdp, () => window.__probe.train()));
       if (problems.length > 0) throw new Error(problems.join('; '));
-      return { restoreMs, writesAtStart, firstSaveMs: first.busy, saveMs: next.busy, actionsMs: next.actionsMs, saveWrites: next.writes };
+      return {
+        restoreMs,
+        writesAtStart,
+        firstSaveMs: first.busy,
+        saveMs: median(next.map((n) => n.busy)),
+        actionsMs: median(next.map((n) => n.actionsMs)),
+        saveWrites: Math.max(...next.map((n) => n.writes)),
+      };
     } finally {
       await context.close();
     }
@@ -74,7 +86,7 @@ printTable(
   }),
 );
 console.log('\nsave: main-thread time of the actions of a finished training and the saving they cause, until the storage is quiet;');
-console.log('first save: the first training after the start (its code runs for the first time), save after a training: the next one;');
+console.log(`first save: the first training, 3 s after the start (its code runs for the first time); save after a training: the median of the ${NEXT_TRAININGS} next ones;`);
 console.log('of it, actions: the reducers and thunks of the burst alone, before anything is written');
 
 const at3 = builds.map((build) => {

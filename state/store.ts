@@ -22,6 +22,13 @@ export interface Persistor {
   flush(): Promise<void>;
 }
 
+/**
+ * How long after the restore the saved slices' texts start being prepared,
+ * one slice per task, so the first save after a training only adds what the
+ * training changed. By then the first screen has long been drawn.
+ */
+export const PREPARE_TEXTS_AFTER_MS = 2000;
+
 /** The action that puts the restored slices in place. */
 export const RESTORE_SAVED = 'RESTORE_SAVED';
 
@@ -82,8 +89,13 @@ export function createAppStore({ onRestored }: AppStoreOptions = {}): { store: A
     await loadStartLanguage(restored);
     store.dispatch({ type: RESTORE_SAVED, payload: restored?.slices });
     if (readable) {
-      writer = createRootWriter(persistence.storage, store.getState(), restored?.texts ?? {});
-      store.subscribe(() => writer?.update(store.getState()));
+      const created = createRootWriter(persistence.storage, store.getState(), restored?.texts ?? {});
+      writer = created;
+      store.subscribe(() => created.update(store.getState()));
+      const prepareNext = () => {
+        if (created.prepare()) setTimeout(prepareNext, 0);
+      };
+      setTimeout(prepareNext, PREPARE_TEXTS_AFTER_MS);
     }
     try {
       onRestored?.(store);

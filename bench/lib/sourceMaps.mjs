@@ -29,7 +29,12 @@ function decodeSegment(text) {
 
 /** A short name for a source path: the package and its file, or the app's own path. */
 export function moduleName(source) {
-  const clean = source.replace(/\?.*$/, '').replace(/^(\.\.\/)+/, '').replace(/^\/.*?\/(?=(node_modules|app|ui|i18n|state|services|content|platform|lib|config|screens|build)\/)/, '');
+  const clean = source
+    .replace(/\?.*$/, '')
+    .replace(/^(\.\.\/)+/, '')
+    // An earlier commit's files sit in bench/.out/src-<commit>/: name them as in the work tree.
+    .replace(/^(?:.*\/)?src-[0-9a-f]+\//, '')
+    .replace(/^\/.*?\/(?=(node_modules|app|ui|i18n|state|services|content|platform|lib|config|screens|build)\/)/, '');
   const inModules = clean.lastIndexOf('node_modules/');
   return inModules >= 0 ? clean.slice(inModules + 'node_modules/'.length) : clean;
 }

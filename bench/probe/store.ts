@@ -49,6 +49,10 @@ const probe = {
     await sleep(quietMs);
     return { restoreMs, writesAtStart: writes.filter((w) => w.key === 'root').length };
   },
+  /** Waits as a training would, while the app does what it does after a start. */
+  async settle(ms = 3000) {
+    await sleep(ms);
+  },
   /** The actions of a finished training, as one burst, and the saving they cause. */
   async train(quietMs = 300) {
     if (!store) throw new Error('restore first');

@@ -14,7 +14,7 @@ interface WrittenSlice {
   value: unknown;
   /** The text "root" holds for it as read at start. */
   read?: string;
-  /** Its quoted text, with the texts of its parts, once written. */
+  /** Its quoted text, with the texts of its parts: made when it is written or prepared. */
   record?: TextRecord;
   /** The "name":"text" entry of "root", made when first needed. */
   entry?: string;
@@ -25,6 +25,12 @@ export interface RootWriter {
   update(state: SavedSlices): void;
   /** Writes the changes that wait now, and answers when "root" holds them. */
   flush(): Promise<void>;
+  /**
+   * Makes the texts of one more slice on record that has none yet, so that
+   * its first change costs only the new parts. Answers whether another one
+   * waits.
+   */
+  prepare(): boolean;
 }
 
 /**
@@ -36,9 +42,10 @@ export interface RootWriter {
  * nothing back. After that, only a slice whose object changed is turned into
  * text again, and of it only the parts that are new objects (see
  * `quotedJson`); the others keep the text they had (a slice that was not read
- * is turned into text once, at the first write). The changes of
- * one burst of actions (everything before the next task) make one write, and
- * writes land in order.
+ * is turned into text once, at the first write). `prepare` makes those texts
+ * ahead of the first change, while the app is idle. The changes of one burst
+ * of actions (everything before the next task) make one write, and writes
+ * land in order.
  */
 export function createRootWriter(
   storage: KeyValueStorage,
@@ -73,7 +80,8 @@ export function createRootWriter(
         renewed.push([name, slice]);
       }
       if (slice.entry === undefined) {
-        const text = slice.record?.text ?? (slice.read !== undefined ? quoted(slice.read) : quotedJson(value).text);
+        // A slice kept from the start keeps its text as read.
+        const text = slice.read !== undefined ? quoted(slice.read) : (slice.record ??= quotedJson(value)).text;
         slice.entry = `${JSON.stringify(name)}:"${text}"`;
       }
       entries.push(slice.entry);
@@ -95,5 +103,11 @@ export function createRootWriter(
       if (timer === undefined && changed()) timer = setTimeout(() => void write(), 0);
     },
     flush: write,
+    prepare() {
+      const unprepared = () => [...written.values()].filter((slice) => slice.value !== undefined && slice.record === undefined);
+      const next = unprepared()[0];
+      if (next) next.record = quotedJson(next.value);
+      return unprepared().length > 0;
+    },
   };
 }
