@@ -2,9 +2,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { iconFontRequires, JSX_IN_JS_PACKAGES, jsxInJs } from './build/plugins.ts';
+import { materialGlyphCheck } from './build/materialGlyphs.ts';
+import { customGlyphTable, JSX_IN_JS_PACKAGES, jsxInJs, paperIconImport, preloadIconFonts } from './build/plugins.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
+const kitModule = new RegExp(`^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\/]ui[\\/].*\\.tsx?$`);
 // React Native packages ship their web builds as `.web.*` files, picked first.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -13,10 +15,15 @@ export default defineConfig(({ mode }) => {
   // Tests run in a zone with daylight-saving changes, so date rules meet them.
   if (testing) process.env.TZ = 'Europe/Berlin';
   return {
-    plugins: [iconFontRequires(), jsxInJs(), react()],
+    plugins: [materialGlyphCheck(root), customGlyphTable(root), preloadIconFonts(), paperIconImport(), jsxInJs(), react()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.join(root, 'build/react-native-shim.ts') },
+        // The icon package's full glyph map and font give way to the app's subset (Paper imports the package too).
+        {
+          find: /^@react-native-vector-icons\/material-design-icons$/,
+          replacement: path.join(root, 'ui/icons/materialDesignIcons.tsx'),
+        },
         {
           find: /^@react-native\/assets-registry\/registry$/,
           replacement: 'react-native-web/dist/modules/AssetRegistry',
@@ -38,6 +45,22 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        // The kit's modules only define components and style sheets, so a screen that
+        // imports two of them from the kit's index does not get the others too.
+        treeshake: { moduleSideEffects: [{ test: kitModule, sideEffects: false }] },
+        output: {
+          // A language's texts and its date formats are chunks named after it.
+          chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
+            const id = (chunk.facadeModuleId ?? '').replaceAll('\\', '/');
+            if (/\/i18n\/languages\/[a-z]+\.ts$/.test(id)) return 'assets/lang-[name]-[hash].js';
+            if (/\/dayjs\/locale\/[a-z-]+\.js$/.test(id)) return 'assets/dates-[name]-[hash].js';
+            return 'assets/[name]-[hash].js';
+          },
+        },
+      },
+      // Fonts stay files, preloaded by the page, instead of text inside the script.
+      assetsInlineLimit: (file: string) => (file.endsWith('.ttf') ? false : undefined),
     },
     preview: { host: '127.0.0.1' },
     test: {
@@ -45,7 +68,7 @@ export default defineConfig(({ mode }) => {
       globals: true,
       setupFiles: ['test/setup.ts'],
       include: ['**/*.test.ts', '**/*.test.tsx'],
-      exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+      exclude: ['node_modules/**', 'dist/**', 'e2e/**', 'bench/.out/**'],
       server: {
         deps: {
           inline: [/react-native-(?!web)/, /@react-native/, ...JSX_IN_JS_PACKAGES],

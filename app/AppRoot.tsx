@@ -1,26 +1,30 @@
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route } from 'react-router';
-import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
-import Toast from 'react-native-toast-message';
 import { createChannels } from '../services/notifications/notificationChannels';
-import type { AppStore } from '../state/store';
+import type { AppStore, Persistor } from '../state/store';
 import { AlertHost } from '../ui/AlertHost';
 import { SignInSheetHost } from '../ui/SignInSheetHost';
+import { ToastHost } from '../ui/ToastHost';
+import { PaperIcon } from '../ui/MaterialIcon';
 import { routes } from './routes';
 import { palette } from '../ui/theme/colors';
 
-const paperSettings = { icon: (props: any) => <MaterialDesignIcons {...props} /> };
+const paperSettings = { icon: PaperIcon };
 
 export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
   /** The router's history at the start, the last entry shown; the app always starts at "/". */
   initialEntries?: string[];
+}
+
+/** Draws its children once the saved store is restored, nothing before. */
+function RestoreGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+  const restored = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
+  return restored ? <>{children}</> : null;
 }
 
 /** Store binding, restore gate, router and kit provider around the routed screens. */
@@ -31,7 +35,7 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <RestoreGate persistor={persistor}>
         <MemoryRouter initialEntries={initialEntries} initialIndex={initialEntries.length - 1}>
           <PaperProvider settings={paperSettings}>
             <View style={styles.screen}>
@@ -41,10 +45,10 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
             </View>
             <AlertHost />
             <SignInSheetHost />
-            <Toast />
+            <ToastHost />
           </PaperProvider>
         </MemoryRouter>
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }

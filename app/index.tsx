@@ -3,10 +3,15 @@ import { AppRegistry, type RootTag } from 'react-native';
 import { loadIconFonts } from '../ui/iconFonts';
 import { appRecord, registerApp } from './registerApp';
 
-loadIconFonts();
+// The store starts restoring (and loading the saved language's texts) as the
+// root component's module loads; the first screen draws once its icon fonts
+// are in place, or after a short wait without them.
+const iconFonts = loadIconFonts();
 registerApp();
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element');
-// React Native's types describe a native root tag; react-native-web takes the element.
-AppRegistry.runApplication(appRecord.name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
+void iconFonts.then(() => {
+  // React Native's types describe a native root tag; react-native-web takes the element.
+  AppRegistry.runApplication(appRecord.name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
+});

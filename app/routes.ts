@@ -1,14 +1,17 @@
 import type { ComponentType } from 'react';
 import { MainScreen } from '../screens/home/MainScreen';
 import { lazyScreen } from '../ui/lazyScreen';
-import { pendingScreen } from './PendingScreen';
 
 export interface RouteEntry {
   path: string;
   screen: ComponentType<any>;
 }
 
-/** Every route of the app, each matched exactly, in this order. */
+/**
+ * Every route of the app, each matched exactly, in this order. Every screen
+ * but the first is loaded when its route is first shown: one line per route,
+ * `lazyScreen(() => import('../screens/<folder>/X').then((m) => m.X), 'X')`.
+ */
 export const routes: readonly RouteEntry[] = [
   { path: '/', screen: MainScreen },
   { path: '/training', screen: lazyScreen(() => import('../screens/workout/Training').then((m) => m.Training), 'Training') },

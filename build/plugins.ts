@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { transformWithOxc, type Plugin } from 'vite';
 
 /** Packages that ship JSX inside plain `.js` files. */
@@ -21,24 +23,80 @@ export function jsxInJs(): Plugin {
   };
 }
 
+export const CUSTOM_GLYPH_TABLE_ID = 'virtual:custom-glyph-table';
+
 /**
- * The icon packages load their font with `require('…/x.ttf')`, which a browser
- * module cannot run: the font becomes an asset URL import instead.
+ * The custom icon font's name → code table, taken from its IcoMoon project
+ * file `ui/icons/selection.json` when the app is built, so the bundle holds
+ * the small table and not the project file with every outline.
  */
-export function iconFontRequires(): Plugin {
+export function customGlyphTable(root: string): Plugin {
+  const resolved = `\0${CUSTOM_GLYPH_TABLE_ID}`;
+  const file = path.join(root, 'ui', 'icons', 'selection.json');
   return {
-    name: 'quillmark:icon-font-requires',
+    name: 'quillmark:custom-glyph-table',
+    resolveId(id) {
+      return id === CUSTOM_GLYPH_TABLE_ID ? resolved : null;
+    },
+    async load(id) {
+      if (id !== resolved) return null;
+      this.addWatchFile(file);
+      const selection = JSON.parse(await readFile(file, 'utf8')) as {
+        icons: { properties: { name: string; code: number } }[];
+        preferences?: { fontPref?: { metadata?: { fontFamily?: string } } };
+      };
+      const family = selection.preferences?.fontPref?.metadata?.fontFamily ?? 'icomoon';
+      const glyphs = Object.fromEntries(selection.icons.map(({ properties }) => [properties.name, properties.code]));
+      return `export default ${JSON.stringify({ family, glyphs })};`;
+    },
+  };
+}
+
+/**
+ * Lets the page fetch the icon fonts while it fetches the script: a preload
+ * link for each font of `ui/icons/` in the built page.
+ */
+export function preloadIconFonts(): Plugin {
+  return {
+    name: 'quillmark:preload-icon-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const fonts = Object.values(context.bundle ?? {}).filter(
+          (item) =>
+            item.type === 'asset' &&
+            item.fileName.endsWith('.ttf') &&
+            (item.originalFileNames ?? []).some((name) => name.replaceAll('\\', '/').includes('ui/icons/')),
+        );
+        return fonts.map((font) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href: `/${font.fileName}`, as: 'font', type: 'font/ttf', crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
+ * Paper finds its icon component with `require` calls in a `try`. A required
+ * module is bundled whole, with every export of react-native-web it reaches,
+ * into the first chunk: the icon package becomes a plain import instead (the
+ * build points it at the app's icon subset), and the other candidates, which
+ * the app does not have, go.
+ */
+export function paperIconImport(): Plugin {
+  const pattern = /react-native-paper[\\/]lib[\\/]module[\\/]components[\\/]MaterialCommunityIcon\.js$/;
+  return {
+    name: 'quillmark:paper-icon-import',
     enforce: 'pre',
     transform(code, id) {
-      if (!/@react-native-vector-icons[\\/]/.test(id) || !code.includes('.ttf')) return null;
-      const fonts: string[] = [];
-      const rewritten = code.replace(/require\((['"])([^'"]+\.ttf)\1\)/g, (_match, _quote, file: string) => {
-        fonts.push(file);
-        return `__iconFont${fonts.length - 1}`;
-      });
-      if (fonts.length === 0) return null;
-      const imports = fonts.map((file, i) => `import __iconFont${i} from ${JSON.stringify(`${file}?url`)};`).join('\n');
-      return { code: `${imports}\n${rewritten}`, map: null };
+      if (!pattern.test(id.split('?')[0] ?? id)) return null;
+      const loader = /const loadIconModule = \(\) => \{[\s\S]*?\n\};/;
+      if (!loader.test(code)) this.error('Paper\'s icon loader has changed; see paperIconImport in build/plugins.ts');
+      const rewritten = code.replace(loader, 'const loadIconModule = () => __AppIcons;');
+      return { code: `import __AppIcons from '@react-native-vector-icons/material-design-icons';\n${rewritten}`, map: null };
     },
   };
 }

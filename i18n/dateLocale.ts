@@ -1,27 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/bg';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/da';
-import 'dayjs/locale/de';
-import 'dayjs/locale/el';
-import 'dayjs/locale/es';
-import 'dayjs/locale/et';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hu';
-import 'dayjs/locale/it';
-import 'dayjs/locale/lt';
-import 'dayjs/locale/lv';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/sk';
-import 'dayjs/locale/sl';
-import 'dayjs/locale/sv';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/uk';
 import { isLanguageCode } from './registry';
 
 /** The primary language subtag of a tag, lower-cased: "pt" for "pt-BR" or "PT_br". */
@@ -29,12 +6,56 @@ export function primarySubtag(tag: string): string {
   return (tag.split(/[-_]/)[0] ?? '').toLowerCase();
 }
 
+// The date library's locale of each app language but English (built in), a
+// chunk of its own: only the languages in use are fetched.
+const dateLocales: Readonly<Record<string, () => Promise<unknown>>> = {
+  bg: () => import('dayjs/locale/bg'),
+  cs: () => import('dayjs/locale/cs'),
+  da: () => import('dayjs/locale/da'),
+  de: () => import('dayjs/locale/de'),
+  el: () => import('dayjs/locale/el'),
+  es: () => import('dayjs/locale/es'),
+  et: () => import('dayjs/locale/et'),
+  fi: () => import('dayjs/locale/fi'),
+  fr: () => import('dayjs/locale/fr'),
+  hu: () => import('dayjs/locale/hu'),
+  it: () => import('dayjs/locale/it'),
+  lt: () => import('dayjs/locale/lt'),
+  lv: () => import('dayjs/locale/lv'),
+  nl: () => import('dayjs/locale/nl'),
+  pl: () => import('dayjs/locale/pl'),
+  pt: () => import('dayjs/locale/pt'),
+  ro: () => import('dayjs/locale/ro'),
+  ru: () => import('dayjs/locale/ru'),
+  sk: () => import('dayjs/locale/sk'),
+  sl: () => import('dayjs/locale/sl'),
+  sv: () => import('dayjs/locale/sv'),
+  tr: () => import('dayjs/locale/tr'),
+  uk: () => import('dayjs/locale/uk'),
+};
+
+/** Whether the date library can format in `language` now. */
+export function hasDateLocale(language: string): boolean {
+  return language === 'en' || (Object.hasOwn(dateLocales, language) && Object.hasOwn(dayjs.Ls, language));
+}
+
+/** Fetches the date locale of an app language (English is always there). */
+export async function loadDateLocale(language: string): Promise<void> {
+  if (hasDateLocale(language)) return;
+  const load = Object.hasOwn(dateLocales, language) ? dateLocales[language] : undefined;
+  if (load) await load();
+}
+
 /**
- * Makes the language of `code` the date library's global locale. Every app
- * language has a date locale; anything else formats dates in English, which is
- * also the language the lookup answers in then.
+ * The language a date is formatted in for `code`: its language when that is
+ * an app language whose date locale is loaded, else English.
  */
-export function updateLoc(code: string): void {
+export function dateLanguage(code: string): string {
   const language = primarySubtag(code);
-  dayjs.locale(isLanguageCode(language) ? language : 'en');
+  return isLanguageCode(language) && hasDateLocale(language) ? language : 'en';
+}
+
+/** Makes the language of `code` the date library's global locale (English until its locale is loaded). */
+export function updateLoc(code: string): void {
+  dayjs.locale(dateLanguage(code));
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import fixture from '../test/fixtures/exercise-texts-group1.json';
 import { exerciseCatalogue } from '../content/exerciseCatalogue';
 import { deExercises } from './exercises/de';
@@ -14,6 +14,9 @@ import { trExercises } from './exercises/tr';
 import { ukExercises } from './exercises/uk';
 import { getLangList, localize, setLang } from './index';
 import type { TextTable } from './types';
+import { loadAllLanguages } from '../test/languages';
+
+beforeAll(loadAllLanguages);
 
 /** What the fixture says about one language's exercise table. */
 interface Expectation {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { exerciseCatalogue } from '../content/exerciseCatalogue';
 import fixture from '../test/fixtures/exercise-texts-group2.json';
 import { bgExercises } from './exercises/bg';
@@ -28,6 +28,9 @@ import { skInterface } from './interface/sk';
 import { slInterface } from './interface/sl';
 import { svInterface } from './interface/sv';
 import type { TextTable } from './types';
+import { loadAllLanguages } from '../test/languages';
+
+beforeAll(loadAllLanguages);
 
 interface Expectation {
   entries: number;

@@ -1,12 +1,21 @@
+import { log } from '../platform/log';
 import { preferredLanguageTag } from '../platform/locale';
-import { primarySubtag, updateLoc } from './dateLocale';
-import { isLanguageCode, languageRegistry, type LanguageRegistry } from './registry';
+import { loadDateLocale, primarySubtag, updateLoc } from './dateLocale';
+import { englishTable, isLanguageCode, LANGUAGE_CODES, loadLanguageTable } from './registry';
 import { hasText, type TextTable } from './types';
 
 export const DEFAULT_LANGUAGE = 'en';
 export const MISSING_TEXT = '--';
 
 let currentLocale: string = DEFAULT_LANGUAGE;
+
+const DONE = Promise.resolve();
+const EMPTY_TABLE: TextTable = Object.freeze({});
+
+/** The tables of the languages whose texts and date formats are loaded; English is always there. */
+const loadedTables = new Map<string, TextTable>([[DEFAULT_LANGUAGE, englishTable]]);
+/** Loads under way or done, by language code. */
+const loads = new Map<string, Promise<void>>([[DEFAULT_LANGUAGE, DONE]]);
 
 /**
  * The device's language tag when the app has its language (compared by the
@@ -23,26 +32,22 @@ export function initLocaleFromDevice(): void {
   updateLoc(currentLocale);
 }
 
-function tableOf(code: string): TextTable | undefined {
-  return isLanguageCode(code) ? languageRegistry[code] : undefined;
-}
-
 /**
  * The text of `key` in the current language, else in English, else "--".
  * A key held with the empty text answers the empty text. Texts come back
- * exactly as the tables hold them: nothing is interpolated.
+ * exactly as the tables hold them: nothing is interpolated. A language whose
+ * tables are not loaded yet answers in English.
  */
 export function localize(key: string): string {
   const lookupKey = String(key);
-  const exact = tableOf(currentLocale);
+  const exact = loadedTables.get(currentLocale);
   if (hasText(exact, lookupKey)) return exact[lookupKey] as string;
   const language = primarySubtag(currentLocale);
   if (language !== currentLocale) {
-    const base = tableOf(language);
+    const base = loadedTables.get(language);
     if (hasText(base, lookupKey)) return base[lookupKey] as string;
   }
-  const english = tableOf(DEFAULT_LANGUAGE);
-  if (hasText(english, lookupKey)) return english[lookupKey] as string;
+  if (hasText(englishTable, lookupKey)) return englishTable[lookupKey] as string;
   return MISSING_TEXT;
 }
 
@@ -51,22 +56,64 @@ export function curLang(): string {
   return primarySubtag(currentLocale);
 }
 
-/**
- * Makes sure the tables (and the date formats) of a language are in place, so
- * that `setLang` can switch to it at once. Every language is part of the app
- * bundle today, so this resolves at once.
- */
-export async function loadLanguage(_code: string): Promise<void> {}
-
-/** Switches the date formats and the lookup to `code`; saving the choice is the caller's task. */
-export function setLang(code: string): void {
-  updateLoc(code);
-  currentLocale = String(code);
+/** Whether the texts and date formats of the language of `code` are loaded. */
+export function isLanguageLoaded(code: string): boolean {
+  const language = primarySubtag(String(code));
+  return !isLanguageCode(language) || loadedTables.has(language);
 }
 
-/** The language registry: the 24 language tables keyed by code, in the language list's order. */
-export function getLangList(): LanguageRegistry {
-  return languageRegistry;
+/**
+ * Fetches the tables and the date formats of the language of `code` (a code
+ * or a tag: "pt-BR" loads Portuguese), so that `setLang` switches to it at
+ * once. English is part of the app and resolves at once, and so does a code
+ * the app has no language for (it answers in English). Calling it again for a
+ * language that is loaded or loading costs nothing. It rejects when the
+ * language cannot be fetched (the device is offline, say); a later call tries
+ * again.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  const language = primarySubtag(String(code));
+  if (!isLanguageCode(language)) return DONE;
+  const known = loads.get(language);
+  if (known) return known;
+  const load = Promise.all([loadLanguageTable(language), loadDateLocale(language)]).then(
+    ([table]) => {
+      loadedTables.set(language, table);
+      // Dates follow the current language as soon as its formats are in place.
+      if (curLang() === language) updateLoc(currentLocale);
+    },
+    (error: unknown) => {
+      loads.delete(language);
+      throw error;
+    },
+  );
+  loads.set(language, load);
+  return load;
+}
+
+/**
+ * Switches the lookup and the date formats to `code`; saving the choice is
+ * the caller's task. For a loaded language (await `loadLanguage` first) the
+ * switch is complete at once. A language not loaded yet is switched to as
+ * well, `curLang` answers it, but its texts and dates are English until its
+ * tables arrive: the load starts here, and what is drawn after it ends is in
+ * that language. Any code is accepted; one the app lacks answers English.
+ */
+export function setLang(code: string): void {
+  currentLocale = String(code);
+  updateLoc(currentLocale);
+  if (!isLanguageLoaded(currentLocale)) {
+    loadLanguage(currentLocale).catch((error: unknown) => log.warn(`The texts of "${code}" could not be loaded`, error));
+  }
+}
+
+/**
+ * The language registry: every language code of the app in the language
+ * list's order, each with its table once loaded (an empty table before).
+ * Callers use its keys.
+ */
+export function getLangList(): Readonly<Record<string, TextTable>> {
+  return Object.freeze(Object.fromEntries(LANGUAGE_CODES.map((code) => [code, loadedTables.get(code) ?? EMPTY_TABLE])));
 }
 
 initLocaleFromDevice();

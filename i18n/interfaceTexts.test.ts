@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import {
   languageCodes,
   languages,
@@ -37,6 +37,9 @@ import { trInterface } from './interface/tr';
 import { ukInterface } from './interface/uk';
 import { ukMainScreen } from './interface/ukMainScreen';
 import type { TextTable } from './types';
+import { loadAllLanguages } from '../test/languages';
+
+beforeAll(loadAllLanguages);
 
 const interfaceTables: Record<string, TextTable> = {
   bgInterface, csInterface, daInterface, deInterface, elInterface, esInterface, esMainScreen, etInterface,

@@ -22,30 +22,30 @@ const mergedParts = (code: string, kinds: readonly string[]): Part[] =>
 // Each language's part tables in merge order, and the tables it carries unmerged.
 const languages: Record<string, { merged: string[]; carried?: string[] }> = {
   en: { merged: ['Interface', 'Exercises', 'Levels', 'Supplement'] },
-  ru: { merged: ['Interface', 'Exercises', 'MainScreen', 'Levels'] },
-  uk: { merged: ['Interface', 'Levels', 'Exercises', 'MainScreen'] },
-  es: { merged: ['Interface', 'MainScreen', 'Exercises', 'Levels'] },
-  pl: { merged: ['Interface', 'MainScreen', 'Exercises', 'Levels'] },
-  de: { merged: ['Interface', 'Levels', 'Exercises'] },
-  fr: { merged: ['Interface', 'Exercises', 'Levels'] },
-  pt: { merged: ['Interface', 'Exercises', 'Levels'] },
-  ro: { merged: ['Interface', 'Levels'] },
-  it: { merged: ['Interface', 'Programmes', 'Exercises', 'Meals'] },
-  tr: { merged: ['Interface', 'Exercises'] },
-  nl: { merged: ['Interface', 'Programmes', 'Exercises', 'Achievements', 'Meals'] },
-  lv: { merged: ['Interface', 'Exercises'], carried: ['Programmes', 'Achievements', 'MealTypes'] },
+  ru: { merged: ['Interface', 'Exercises', 'MainScreen', 'Levels', 'Supplement'] },
+  uk: { merged: ['Interface', 'Levels', 'Exercises', 'MainScreen', 'Supplement'] },
+  es: { merged: ['Interface', 'MainScreen', 'Exercises', 'Levels', 'Supplement'] },
+  pl: { merged: ['Interface', 'MainScreen', 'Exercises', 'Levels', 'Supplement'] },
+  de: { merged: ['Interface', 'Levels', 'Exercises', 'Supplement'] },
+  fr: { merged: ['Interface', 'Exercises', 'Levels', 'Supplement'] },
+  pt: { merged: ['Interface', 'Exercises', 'Levels', 'Supplement'] },
+  ro: { merged: ['Interface', 'Levels', 'Supplement'] },
+  it: { merged: ['Interface', 'Programmes', 'Exercises', 'Meals', 'Supplement'] },
+  tr: { merged: ['Interface', 'Exercises', 'Supplement'] },
+  nl: { merged: ['Interface', 'Programmes', 'Exercises', 'Achievements', 'Meals', 'Supplement'] },
+  lv: { merged: ['Interface', 'Exercises', 'Supplement'], carried: ['Programmes', 'Achievements', 'MealTypes'] },
   ...Object.fromEntries(
     ['cs', 'sk', 'sl', 'da', 'el', 'et', 'fi', 'hu', 'bg', 'sv', 'lt'].map((code) => [
       code,
-      { merged: ['Interface', 'Exercises'], carried: ['Programmes', 'Meals'] },
+      { merged: ['Interface', 'Exercises', 'Supplement'], carried: ['Programmes', 'Meals'] },
     ]),
   ),
 };
 
 describe('language indexes', () => {
   it('are described here for every language of the registry', async () => {
-    const { languageRegistry } = await import('./registry');
-    expect(Object.keys(languages).sort()).toEqual(Object.keys(languageRegistry).sort());
+    const { LANGUAGE_CODES } = await import('./registry');
+    expect(Object.keys(languages).sort()).toEqual([...LANGUAGE_CODES].sort());
   });
 
   it.each(Object.entries(languages))('%s merges its parts in order', async (code, { merged, carried = [] }) => {

@@ -13,22 +13,44 @@ const fixtureTables: Record<string, TextTable> = {
   ru: { level_1_descr: '' },
 };
 
+/** Each fetch of a language's tables, by code; a code put in `failing` fails its next fetch. */
+const fetched: string[] = [];
+const failing = new Set<string>();
+
 async function loadLookup(deviceTags: readonly string[]) {
   vi.resetModules();
+  fetched.length = 0;
+  failing.clear();
   // Fresh module instances: the lookup reads the device language when it loads.
   const { installDeviceLocale } = await import('../platform/locale');
   const { createMemoryDeviceLocale } = await import('../platform/locale.memory');
   installDeviceLocale(createMemoryDeviceLocale(deviceTags));
+  const { installDebugLog } = await import('../platform/log');
+  const { createMemoryLog } = await import('../platform/log.memory');
+  installDebugLog(createMemoryLog());
   vi.doMock('./registry', () => {
-    const languageRegistry = Object.freeze({ ...fixtureTables });
+    const isLanguageCode = (code: unknown): code is string =>
+      typeof code === 'string' && Object.prototype.hasOwnProperty.call(fixtureTables, code);
     return {
-      languageRegistry,
-      languageIndexes: [],
-      isLanguageCode: (code: unknown) =>
-        typeof code === 'string' && Object.prototype.hasOwnProperty.call(languageRegistry, code),
+      LANGUAGE_CODES: Object.keys(fixtureTables),
+      englishTable: fixtureTables.en,
+      isLanguageCode,
+      loadLanguageTable: async (code: string) => {
+        fetched.push(code);
+        if (failing.delete(code)) throw new Error(`offline: ${code}`);
+        return fixtureTables[code];
+      },
     };
   });
   return import('./index');
+}
+
+/** The lookup with `language` loaded and set, as a language choice leaves it. */
+async function lookupIn(language: string, deviceTags: readonly string[] = ['en-US']) {
+  const lookup = await loadLookup(deviceTags);
+  await lookup.loadLanguage(language);
+  lookup.setLang(language);
+  return lookup;
 }
 
 describe('localize', () => {
@@ -50,8 +72,7 @@ describe('localize', () => {
     ['en', 'literal', 'Keep %{count} and {{name}}'],
     ['xx', 'cancel', 'Cancel'],
   ])('in %s answers %s with %j', async (language, key, text) => {
-    const { localize, setLang } = await loadLookup(['en-US']);
-    setLang(language);
+    const { localize } = await lookupIn(language);
     expect(localize(key)).toBe(text);
   });
 
@@ -65,10 +86,10 @@ describe('localize', () => {
   });
 
   it('falls back from a region tag to its language before English', async () => {
-    const { localize, setLang, curLang } = await loadLookup(['en-US']);
-    setLang('pt-BR');
+    const { localize, curLang } = await lookupIn('pt-BR');
     expect(localize('cancel')).toBe('Cancelar');
     expect(curLang()).toBe('pt');
+    expect(fetched).toEqual(['pt']);
   });
 });
 
@@ -83,15 +104,16 @@ describe('the device language', () => {
     [[], 'en', 'Cancel'],
     [[''], 'en', 'Cancel'],
   ])('%j gives the language %s until the first setLang', async (tags, language, cancel) => {
-    const { localize, curLang } = await loadLookup(tags);
+    const { localize, curLang, loadLanguage } = await loadLookup(tags);
+    // The start loads the device language before the first screen draws.
+    await loadLanguage(curLang());
     expect(curLang()).toBe(language);
     expect(localize('cancel')).toBe(cancel);
     expect(dayjs.locale()).toBe(language);
   });
 
   it('setLang replaces the device language for texts and dates', async () => {
-    const { localize, curLang, setLang } = await loadLookup(['pt-BR']);
-    setLang('de');
+    const { localize, curLang } = await lookupIn('de', ['pt-BR']);
     expect([curLang(), localize('cancel'), dayjs.locale()]).toEqual(['de', 'Abbrechen', 'de']);
   });
 
@@ -99,5 +121,43 @@ describe('the device language', () => {
     const { localize, curLang, setLang } = await loadLookup(['de-DE']);
     setLang('xx');
     expect([curLang(), localize('cancel'), dayjs.locale()]).toEqual(['xx', 'Cancel', 'en']);
+  });
+});
+
+describe('languages loaded on demand', () => {
+  it('fetches a language once, however often it is asked for, and English never', async () => {
+    const { loadLanguage, isLanguageLoaded } = await loadLookup(['en-US']);
+    expect(isLanguageLoaded('fi')).toBe(false);
+    await Promise.all([loadLanguage('fi'), loadLanguage('fi-FI'), loadLanguage('en'), loadLanguage('xx')]);
+    await loadLanguage('fi');
+    expect(fetched).toEqual(['fi']);
+    expect([isLanguageLoaded('fi'), isLanguageLoaded('en'), isLanguageLoaded('de')]).toEqual([true, true, false]);
+  });
+
+  // (Dates before the load: see services/time/dates.test.ts; the date library is shared by this file's tests.)
+  it('setLang to a language not loaded yet answers English texts until its tables arrive', async () => {
+    const { localize, curLang, setLang, loadLanguage } = await loadLookup(['en-US']);
+    setLang('de');
+    expect([curLang(), localize('cancel'), localize('only_en'), localize('nowhere')]).toEqual(['de', 'Cancel', 'English only', '--']);
+    // setLang started the load; it ends with texts and dates in German.
+    await loadLanguage('de');
+    expect([localize('cancel'), dayjs.locale()]).toEqual(['Abbrechen', 'de']);
+    expect(fetched).toEqual(['de']);
+  });
+
+  it('a language that could not be fetched is fetched again at the next call', async () => {
+    const { localize, loadLanguage, setLang } = await loadLookup(['en-US']);
+    failing.add('de');
+    await expect(loadLanguage('de')).rejects.toThrow('offline');
+    setLang('de');
+    await loadLanguage('de');
+    expect(localize('cancel')).toBe('Abbrechen');
+    expect(fetched).toEqual(['de', 'de']);
+  });
+
+  it('lists every language in order before any is loaded', async () => {
+    const { getLangList } = await loadLookup(['en-US']);
+    expect(Object.keys(getLangList())).toEqual(Object.keys(fixtureTables));
+    expect(getLangList().en).toBe(fixtureTables.en);
   });
 });

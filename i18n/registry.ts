@@ -1,39 +1,53 @@
 import { en } from './languages/en';
-import { de } from './languages/de';
-import { fr } from './languages/fr';
-import { nl } from './languages/nl';
-import { es } from './languages/es';
-import { it } from './languages/it';
-import { pt } from './languages/pt';
-import { uk } from './languages/uk';
-import { ru } from './languages/ru';
-import { pl } from './languages/pl';
-import { ro } from './languages/ro';
-import { tr } from './languages/tr';
-import { lv } from './languages/lv';
-import { lt } from './languages/lt';
-import { cs } from './languages/cs';
-import { sk } from './languages/sk';
-import { sl } from './languages/sl';
-import { da } from './languages/da';
-import { el } from './languages/el';
-import { et } from './languages/et';
-import { fi } from './languages/fi';
-import { hu } from './languages/hu';
-import { bg } from './languages/bg';
-import { sv } from './languages/sv';
 import type { LanguageIndex, TextTable } from './types';
 
 /** Every interface language, in the order the language list shows them. */
-export const languageIndexes: readonly LanguageIndex[] = [en, de, fr, nl, es, it, pt, uk, ru, pl, ro, tr, lv, lt, cs, sk, sl, da, el, et, fi, hu, bg, sv];
+export const LANGUAGE_CODES = [
+  'en', 'de', 'fr', 'nl', 'es', 'it', 'pt', 'uk', 'ru', 'pl', 'ro', 'tr',
+  'lv', 'lt', 'cs', 'sk', 'sl', 'da', 'el', 'et', 'fi', 'hu', 'bg', 'sv',
+] as const;
 
-export type LanguageRegistry = Readonly<Record<string, TextTable>>;
-
-/** The language tables keyed by language code, in the language list's order. */
-export const languageRegistry: LanguageRegistry = Object.freeze(
-  Object.fromEntries(languageIndexes.map((language) => [language.code, language.table])),
-);
+const codes: ReadonlySet<string> = new Set(LANGUAGE_CODES);
 
 export function isLanguageCode(code: unknown): code is string {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(languageRegistry, code);
+  return typeof code === 'string' && codes.has(code);
+}
+
+/** English, the language every lookup falls back to, is part of the app bundle. */
+export const englishTable: TextTable = en.table;
+
+// Every other language is a chunk of its own, fetched the first time it is
+// needed, so the first screen costs the same however many languages there are.
+const otherLanguages: Readonly<Record<string, () => Promise<LanguageIndex>>> = {
+  de: () => import('./languages/de').then((m) => m.de),
+  fr: () => import('./languages/fr').then((m) => m.fr),
+  nl: () => import('./languages/nl').then((m) => m.nl),
+  es: () => import('./languages/es').then((m) => m.es),
+  it: () => import('./languages/it').then((m) => m.it),
+  pt: () => import('./languages/pt').then((m) => m.pt),
+  uk: () => import('./languages/uk').then((m) => m.uk),
+  ru: () => import('./languages/ru').then((m) => m.ru),
+  pl: () => import('./languages/pl').then((m) => m.pl),
+  ro: () => import('./languages/ro').then((m) => m.ro),
+  tr: () => import('./languages/tr').then((m) => m.tr),
+  lv: () => import('./languages/lv').then((m) => m.lv),
+  lt: () => import('./languages/lt').then((m) => m.lt),
+  cs: () => import('./languages/cs').then((m) => m.cs),
+  sk: () => import('./languages/sk').then((m) => m.sk),
+  sl: () => import('./languages/sl').then((m) => m.sl),
+  da: () => import('./languages/da').then((m) => m.da),
+  el: () => import('./languages/el').then((m) => m.el),
+  et: () => import('./languages/et').then((m) => m.et),
+  fi: () => import('./languages/fi').then((m) => m.fi),
+  hu: () => import('./languages/hu').then((m) => m.hu),
+  bg: () => import('./languages/bg').then((m) => m.bg),
+  sv: () => import('./languages/sv').then((m) => m.sv),
+};
+
+/** The merged table of a language of the list, fetching its chunk when it is not English. */
+export async function loadLanguageTable(code: string): Promise<TextTable> {
+  if (code === 'en') return englishTable;
+  const load = isLanguageCode(code) ? otherLanguages[code] : undefined;
+  if (!load) throw new Error(`The app has no language "${code}"`);
+  return (await load()).table;
 }

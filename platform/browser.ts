@@ -29,7 +29,6 @@ import { createBrowserStorage } from './storage.browser';
 import { installStorePage } from './storePage';
 import { createBrowserStorePage } from './storePage.browser';
 import { installToast } from './toast';
-import { createBrowserToast } from './toast.browser';
 import { installSound } from './sound';
 import { createBrowserSound } from './sound.browser';
 import { installKeepAwake } from './keepAwake';
@@ -40,6 +39,7 @@ import { installTicker } from './ticker';
 import { createBrowserTicker } from './ticker.browser';
 import { installPhotoFiles } from './photoFiles';
 import { createBrowserPhotoFiles } from './photoFiles.browser';
+import { createToastQueue } from './toastQueue';
 
 export interface BrowserPlatformOptions {
   /** Sign-in and the rating board run on this Firebase project instead of the local stand-ins. */
@@ -54,7 +54,8 @@ export function installBrowserPlatform({ firebase }: BrowserPlatformOptions = {}
   installStorage(createBrowserStorage());
   // Dialogs are drawn inside the app by the alert host.
   installAlert(createAlertQueue());
-  installToast(createBrowserToast());
+  // Notices are drawn inside the app by the toast host.
+  installToast(createToastQueue());
   installNotifications(createBrowserNotifications());
   installSpeech(createBrowserSpeech());
   installBackButton(createBrowserBackButton());

@@ -75,22 +75,6 @@ describe('browser notifications', () => {
     expect(FakeNotification.requestPermission).toHaveBeenCalled();
   });
 });
-
-describe('browser toasts', () => {
-  it('draw both lines through the toast host', async () => {
-    const { render, screen, act } = await import('@testing-library/react');
-    const { createElement } = await import('react');
-    const Toast = (await import('react-native-toast-message')).default;
-    const { createBrowserToast } = await import('./toast.browser');
-    render(createElement(Toast));
-    act(() => createBrowserToast().show({ type: 'error', text1: 'Enter real value', text2: 'Weight' }));
-    expect(await screen.findByText('Enter real value')).toBeTruthy();
-    expect(screen.getByText('Weight')).toBeTruthy();
-    act(() => createBrowserToast().short('+100 points'));
-    expect(await screen.findByText('+100 points')).toBeTruthy();
-  });
-});
-
 describe('the browser back button', () => {
   /** A tab's session history: entries of other sites, then the app's page and whatever it pushes. */
   function browserTab(before: number) {

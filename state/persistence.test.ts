@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestStore, readSavedRoot, savedRoot } from '../test/storeHarness';
 import { setVibroEnabled } from './actions/settingsActions';
-import { setFirstLaunch } from './actions/trainingActions';
+import { setCurrentDay, setFirstLaunch } from './actions/trainingActions';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import type { RootState } from './types';
 import { UNREADABLE_KEY } from './persistence/rootPersistence';
 import { runStartupChecks } from './startup';
@@ -150,5 +151,98 @@ describe('restored slices are read field by field', () => {
     const { state } = await createTestStore({ storage: { root: JSON.stringify({ settings: '{"legacy":1,"__proto__":{"x":1}}' }) } });
     expect(state().settings).toEqual({ legacy: 1 });
     expect(({} as Record<string, unknown>).x).toBeUndefined();
+  });
+});
+
+describe('the language at start', () => {
+  it('the saved language is loaded before the restore ends, so the first screen switches texts and dates at once', async () => {
+    const { isLanguageLoaded } = await import('../i18n');
+    const { default: dayjs } = await import('dayjs');
+    expect(isLanguageLoaded('sk')).toBe(false);
+    const { store, state } = await createTestStore({ saved: { settings: { cur_lang: 'sk', dataIsSynchronized: true } } });
+    expect(isLanguageLoaded('sk')).toBe(true);
+    runStartupChecks(bindStorageActions(store.dispatch), state());
+    expect(dayjs.locale()).toBe('sk');
+  });
+});
+
+describe('what a start and a burst of changes write', () => {
+  /** Counts the writes of "root" from now on. */
+  function countWrites(platform: MemoryPlatform) {
+    const writes: string[] = [];
+    const setItem = platform.storage.setItem.bind(platform.storage);
+    platform.storage.setItem = async (key, value) => {
+      if (key === 'root') writes.push(value);
+      await setItem(key, value);
+    };
+    return writes;
+  }
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const synchronized = { settings: { cur_lang: 'en', dataIsSynchronized: true, measurements: 1 } };
+
+  it.each([
+    ['three slices', { ...synchronized, training: { current_day: 40 }, user: { points: 900 } }],
+    ['settings alone', synchronized],
+  ])('a start over %s writes nothing back, its checks included', async (_case, saved) => {
+    const platform = installMemoryPlatform();
+    platform.storage.seed('root', savedRoot(saved));
+    const writes = countWrites(platform);
+    const { createAppStore } = await import('./store');
+    const { store, persistor } = createAppStore();
+    await new Promise<void>((resolve) => persistor.subscribe(resolve));
+    runStartupChecks(bindStorageActions(store.dispatch), store.getState());
+    await nextTask();
+    await persistor.flush();
+    expect(writes).toEqual([]);
+  });
+
+  it('a burst of changes is one write, and slices that did not change keep their text as read', async () => {
+    const userText = '{ "points": 900,  "level": 2 }';
+    const { store, platform } = await createTestStore({
+      storage: { root: JSON.stringify({ settings: JSON.stringify(synchronized.settings), user: userText }) },
+    });
+    const writes = countWrites(platform);
+    store.dispatch(setVibroEnabled(false));
+    store.dispatch(setCurrentDay(3));
+    store.dispatch(setFirstLaunch(false));
+    store.dispatch(setCurrentDay(4));
+    await nextTask();
+    await nextTask();
+    expect(writes).toHaveLength(1);
+    const root = JSON.parse(writes[0] as string) as Record<string, string>;
+    expect(root.user).toBe(userText);
+    expect(readSavedRoot(platform)).toMatchObject({ settings: { vibro: false }, training: { current_day: 4 } });
+  });
+
+  it('a write that failed is made with the next change', async () => {
+    const { store, platform, settle } = await createTestStore({ saved: synchronized });
+    platform.storage.fail('setItem');
+    store.dispatch(setVibroEnabled(false));
+    await settle();
+    expect(readSavedRoot(platform).settings).toEqual(synchronized.settings);
+    platform.storage.heal();
+    store.dispatch(setCurrentDay(6));
+    await settle();
+    expect(readSavedRoot(platform)).toMatchObject({ settings: { vibro: false }, training: { current_day: 6 } });
+    expect(platform.log.messages('error').join()).toContain('could not be saved');
+  });
+});
+
+describe('the step after the restore', () => {
+  it('runs on the restored slices before the restore counts as ended, and what it changes is saved', async () => {
+    const platform = installMemoryPlatform();
+    platform.storage.seed('root', savedRoot({ training: { current_day: 12 } }));
+    const { createAppStore } = await import('./store');
+    const seen: { day: number; bootstrapped: boolean }[] = [];
+    const { persistor } = createAppStore({
+      onRestored: (store) => {
+        seen.push({ day: store.getState().training.current_day, bootstrapped: persistor.getState().bootstrapped });
+        store.dispatch(setVibroEnabled(false));
+      },
+    });
+    await new Promise<void>((resolve) => persistor.subscribe(resolve));
+    await persistor.flush();
+    expect(seen).toEqual([{ day: 12, bootstrapped: false }]);
+    expect(readSavedRoot(platform)).toMatchObject({ settings: { vibro: false }, training: { current_day: 12 } });
   });
 });

@@ -1,8 +1,10 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
+import { curLang, loadLanguage } from '../i18n';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
-import { createRootPersistence, ROOT_KEY, SAVED_SLICES, type RestoredSlices } from './persistence/rootPersistence';
+import { createRootPersistence, SAVED_SLICES, type RestoredRoot } from './persistence/rootPersistence';
+import { createRootWriter, type RootWriter } from './persistence/rootWriter';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, RootState } from './types';
 
@@ -10,35 +12,108 @@ export { SAVED_SLICES };
 
 export type AppStore = Store<RootState> & { dispatch: AppDispatch };
 
-/** Each restored slice replaces its defaults as a whole; `temp` always starts afresh. */
-const replaceSavedSlices = (restored: RestoredSlices | undefined, _original: RootState, reduced: RootState): RootState => {
-  const next = { ...reduced } as Record<string, unknown>;
-  for (const name of SAVED_SLICES) {
-    if (restored?.[name]) next[name] = restored[name];
-  }
-  return next as unknown as RootState;
-};
-
-export function persistConfig(): PersistConfig<RootState> {
-  const persistence = createRootPersistence(storage());
-  return {
-    key: ROOT_KEY,
-    // The saved copy lives under "root" itself.
-    keyPrefix: '',
-    storage: persistence.storage,
-    getStoredState: () => persistence.restore() as never,
-    whitelist: [...SAVED_SLICES],
-    stateReconciler: replaceSavedSlices as never,
-    // Wait for the storage however long it takes: restoring defaults early would
-    // let them be written over what was saved.
-    timeout: 0,
-  };
+/** The restore and the saving of a store, as the gate of the root component and tests see them. */
+export interface Persistor {
+  /** Whether the restore has ended (whatever it found), so the app can draw. */
+  getState(): { bootstrapped: boolean };
+  /** Called when the restore ends. */
+  subscribe(listener: () => void): () => void;
+  /** Writes the changes that wait to be saved now, and answers when they are written. */
+  flush(): Promise<void>;
 }
 
-/** Creates the store and starts restoring its saved slices. */
-export function createAppStore(): { store: AppStore; persistor: Persistor } {
-  const reducer = persistReducer(persistConfig(), rootReducer as never);
-  const store = createStore(reducer, {} as never, applyMiddleware(thunk)) as unknown as AppStore;
-  const persistor = persistStore(store);
+/**
+ * How long after the restore the saved slices' texts start being prepared,
+ * one slice per task, so the first save after a training only adds what the
+ * training changed. By then the first screen has long been drawn.
+ */
+export const PREPARE_TEXTS_AFTER_MS = 2000;
+
+/** The action that puts the restored slices in place. */
+export const RESTORE_SAVED = 'RESTORE_SAVED';
+
+/** Each restored slice replaces its defaults as a whole; `temp` always starts afresh. */
+const withRestore =
+  (reducer: Reducer<RootState>): Reducer<RootState> =>
+  (state, action) => {
+    const reduced = reducer(state, action);
+    if (action.type !== RESTORE_SAVED) return reduced;
+    const restored = (action as unknown as { payload?: RestoredRoot['slices'] }).payload;
+    const next = { ...reduced } as Record<string, unknown>;
+    for (const name of SAVED_SLICES) {
+      if (restored?.[name]) next[name] = restored[name];
+    }
+    return next as unknown as RootState;
+  };
+
+/**
+ * Fetches the texts of the language the first screen will speak (the saved
+ * choice, else the device's) while the restore ends, so nothing is drawn in
+ * English first. Without them the app starts in English.
+ */
+async function loadStartLanguage(restored: RestoredRoot | undefined): Promise<void> {
+  const saved = restored?.slices.settings?.cur_lang;
+  try {
+    await loadLanguage(typeof saved === 'string' ? saved : curLang());
+  } catch (error) {
+    log.warn('The texts of the saved language could not be loaded; starting in English', error);
+  }
+}
+
+export interface AppStoreOptions {
+  /** Runs once the saved slices are in place and being saved, before the restore counts as ended. */
+  onRestored?: (store: AppStore) => void;
+}
+
+/**
+ * Creates the store and starts restoring its saved slices from "root". Once
+ * restored, every change of a saved slice is written back (see
+ * `createRootWriter`); when "root" could not be read, nothing is written.
+ */
+export function createAppStore({ onRestored }: AppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
+  const persistence = createRootPersistence(storage());
+  const store = createStore(withRestore(rootReducer as Reducer<RootState>), applyMiddleware(thunk)) as unknown as AppStore;
+  const listeners = new Set<() => void>();
+  let bootstrapped = false;
+  let writer: RootWriter | undefined;
+
+  async function restore(): Promise<void> {
+    let restored: RestoredRoot | undefined;
+    let readable = true;
+    try {
+      restored = await persistence.restore();
+    } catch {
+      // Logged by the persistence layer; the store starts from its defaults and saves nothing.
+      readable = false;
+    }
+    await loadStartLanguage(restored);
+    store.dispatch({ type: RESTORE_SAVED, payload: restored?.slices });
+    if (readable) {
+      const created = createRootWriter(persistence.storage, store.getState(), restored?.texts ?? {});
+      writer = created;
+      store.subscribe(() => created.update(store.getState()));
+      const prepareNext = () => {
+        if (created.prepare()) setTimeout(prepareNext, 0);
+      };
+      setTimeout(prepareNext, PREPARE_TEXTS_AFTER_MS);
+    }
+    try {
+      onRestored?.(store);
+    } catch (error) {
+      log.error('A start-up step after the restore failed', error);
+    }
+    bootstrapped = true;
+    listeners.forEach((listener) => listener());
+  }
+  void restore();
+
+  const persistor: Persistor = {
+    getState: () => ({ bootstrapped }),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    flush: () => writer?.flush() ?? Promise.resolve(),
+  };
   return { store, persistor };
 }

@@ -1,7 +1,6 @@
-import type { Persistor } from 'redux-persist';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { bindStorageActions, type StorageActions } from '../state/storageActions';
-import { createAppStore, type AppStore } from '../state/store';
+import { createAppStore, type AppStore, type Persistor } from '../state/store';
 import type { RootState } from '../state/types';
 
 export interface TestStore {

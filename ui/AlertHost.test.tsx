@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../platform/memory';
@@ -17,7 +17,7 @@ function renderHost() {
 const titles = () => screen.queryAllByTestId('alert-dialog').map((dialog) => dialog.textContent);
 
 describe('the alert host', () => {
-  it('shows two dialogs raised together one after the other, and answers each', () => {
+  it('shows two dialogs raised together one after the other, and answers each', async () => {
     const platform = renderHost();
     const first = vi.fn();
     const second = vi.fn();
@@ -25,7 +25,8 @@ describe('the alert host', () => {
       platform.alert.alert('You missed the workout!', 'Reset or save', [{ text: 'SAVE', onPress: first }]);
       platform.alert.alert('Current day restore', 'Set the best streak?', [{ text: 'Set', onPress: second }]);
     });
-    expect(titles()).toEqual([expect.stringContaining('You missed the workout!')]);
+    // The dialog's code arrives with the first alert.
+    await waitFor(() => expect(titles()).toEqual([expect.stringContaining('You missed the workout!')]));
     act(() => fireEvent.click(screen.getByText('SAVE')));
     expect(titles()).toEqual([expect.stringContaining('Current day restore')]);
     act(() => fireEvent.click(screen.getByText('Set')));
@@ -36,11 +37,12 @@ describe('the alert host', () => {
   it.each([
     ['a cancelable dialog closes', true, 0],
     ['any other stays', false, 1],
-  ])('on the back button %s, and no screen behind it reacts', (_case, cancelable, left) => {
+  ])('on the back button %s, and no screen behind it reacts', async (_case, cancelable, left) => {
     const platform = renderHost();
     const screenGuard = vi.fn(() => true);
     platform.backButton.addListener(screenGuard);
     act(() => platform.alert.alert('Exit app', 'See you soon!', [{ text: 'Exit' }], { cancelable }));
+    await screen.findByTestId('alert-dialog');
     act(() => void platform.backButton.press());
     expect(titles()).toHaveLength(left);
     expect(screenGuard).not.toHaveBeenCalled();

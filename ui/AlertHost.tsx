@@ -1,12 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { alertService } from '../platform/alert';
 import type { AlertQueue } from '../platform/alertQueue';
-import { palette } from './theme/colors';
+import { lazyComponent } from './lazyComponent';
 import { useBackPress } from './useBackPress';
 
 const isQueue = (service: unknown): service is AlertQueue =>
   typeof (service as AlertQueue | undefined)?.subscribe === 'function';
+
+// The dialog's code (Paper's dialog and its animations) is fetched with the first alert.
+const AlertDialog = lazyComponent(() => import('./AlertDialog').then((m) => m.AlertDialog), { name: 'AlertDialog' });
 
 /**
  * Draws the dialog in front of the alert queue; the app's alerts are drawn
@@ -25,33 +27,6 @@ export function AlertHost() {
     if (open) queue?.dismiss(open.id);
   });
   if (!queue || !open) return null;
-  return (
-    <Portal>
-      <Dialog
-        key={open.id}
-        visible
-        dismissable={open.cancelable}
-        onDismiss={() => queue.dismiss(open.id)}
-        testID="alert-dialog"
-      >
-        {open.title ? <Dialog.Title>{open.title}</Dialog.Title> : null}
-        {open.message ? (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{open.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions style={{ flexWrap: 'wrap' }}>
-          {open.buttons.map((button, index) => (
-            <Button
-              key={`${open.id}-${index}`}
-              textColor={button.style === 'cancel' ? palette.sheetText : palette.accent}
-              onPress={() => queue.press(open.id, index)}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
+  // A new dialog is drawn afresh, never as the one before it changing.
+  return <AlertDialog key={open.id} queue={queue} open={open} />;
 }

@@ -1,19 +1,13 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { log } from '../platform/log';
-import selection from './icons/selection.json';
+// The build takes the family and the name → code table out of the IcoMoon
+// project file ui/icons/selection.json; the file itself is not bundled.
+import glyphTable from 'virtual:custom-glyph-table';
 
-interface SelectionEntry {
-  properties: { name: string; code: number };
-}
-
-export const CUSTOM_ICON_FAMILY: string =
-  (selection as { preferences?: { fontPref?: { metadata?: { fontFamily?: string } } } }).preferences?.fontPref?.metadata
-    ?.fontFamily ?? 'icomoon';
+export const CUSTOM_ICON_FAMILY: string = glyphTable.family;
 
 /** Glyph name to code point, from the glyph table. */
-export const customGlyphs: ReadonlyMap<string, number> = new Map(
-  (selection.icons as SelectionEntry[]).map((entry) => [entry.properties.name, entry.properties.code]),
-);
+export const customGlyphs: ReadonlyMap<string, number> = new Map(Object.entries(glyphTable.glyphs));
 
 export interface CustomIconProps {
   name: string;

@@ -1,18 +1,20 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
+import { lazyComponent } from './lazyComponent';
+import { LoadScreen } from './LoadScreen';
+
+/** A screen load shorter than this shows only the empty background; a longer one shows the loading view. */
+export const LOADING_VIEW_AFTER_MS = 400;
 
 /**
  * A route's screen that is loaded when the route is first shown, so the first
  * screen does not pay for the others. While it loads the route shows its
- * empty background.
+ * empty background, and the loading view once the load takes long.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  const Screen = (props: P) => (
-    <Suspense fallback={<View style={{ flex: 1 }} />}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-  Screen.displayName = name;
-  return Screen;
+  return lazyComponent(load, {
+    name,
+    slowAfterMs: LOADING_VIEW_AFTER_MS,
+    whileLoading: (slow) => (slow ? <LoadScreen /> : <View style={{ flex: 1 }} />),
+  });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { storeAppId } from '../../config/buildSettings';
 import { renderApp } from '../../test/renderApp';
@@ -45,7 +45,7 @@ describe('the start-up run', () => {
       },
     });
     await screen.findByTestId('main-screen');
-    expect(dialogs()).toHaveLength(1);
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
     expect(dialogs()[0]?.textContent).toContain('You missed the workout!');
     act(() => fireEvent.click(screen.getByText('SAVE')));
     expect(dialogs()).toHaveLength(1);

@@ -10,31 +10,20 @@
 // Pictogrammers, Apache License 2.0); see README.md beside this file.
 // The build reads only local files and gives the same bytes on every run.
 
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import svgpath from 'svgpath';
-import svg2ttf from 'svg2ttf';
-import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+import { loadOutline, mdiVersion, trueTypeFont } from './font.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..', '..');
 const outDir = join(root, 'ui', 'icons');
-const require = createRequire(import.meta.url);
-const mdiDir = dirname(require.resolve('@mdi/svg/package.json'));
-const mdiVersion = JSON.parse(readFileSync(join(mdiDir, 'package.json'), 'utf8')).version;
 
 const EM = 1024; // the square every outline is drawn on
-const SOURCE_GRID = 24; // Material Design Icons are drawn on a 24-unit square
 // IcoMoon's metric "baseline 6.25" puts the baseline 6.25 % of the em above the
 // bottom of the square: 64 units of descent, 960 of ascent. The glyph square then
 // fills the line box exactly and sits centred in a line of text.
 const DESCENT = Math.round((EM * 6.25) / 100);
-const ASCENT = EM - DESCENT;
-// A fixed date (2024-01-01T00:00:00Z) for the font's created/modified fields.
-const FONT_TIMESTAMP = 1704067200;
 
 // The glyph table in list order. `mdi` is the Material Design Icons name the
 // outline is taken from; every name here exists in @mdi/svg as it is.
@@ -75,20 +64,6 @@ function checkTable(glyphs) {
       throw new Error(`code point of "${g.name}" is outside the private-use area`);
     }
   }
-}
-
-// Reads one MDI icon and returns its path data scaled to the 1024-unit square
-// (SVG coordinates: y grows downwards, as in the IcoMoon table).
-function loadOutline(mdiName) {
-  const file = join(mdiDir, 'svg', `${mdiName}.svg`);
-  const svg = readFileSync(file, 'utf8');
-  const viewBox = /viewBox="([^"]+)"/.exec(svg);
-  if (!viewBox || viewBox[1].trim().split(/[\s,]+/).map(Number).join(' ') !== `0 0 ${SOURCE_GRID} ${SOURCE_GRID}`) {
-    throw new Error(`${file}: expected a viewBox of 0 0 ${SOURCE_GRID} ${SOURCE_GRID}`);
-  }
-  const paths = [...svg.matchAll(/<path\b[^>]*\bd="([^"]+)"/g)].map((m) => m[1]);
-  if (paths.length === 0) throw new Error(`${file}: no path found`);
-  return paths.map((d) => svgpath(d).scale(EM / SOURCE_GRID).round(3).toString());
 }
 
 function selectionRecord(glyphs) {
@@ -145,52 +120,18 @@ function selectionRecord(glyphs) {
   };
 }
 
-function svgFont(glyphs) {
-  return new Promise((resolvePromise, reject) => {
-    const chunks = [];
-    const stream = new SVGIcons2SVGFontStream({
-      fontName: 'icomoon',
-      fontId: 'icomoon',
-      fontHeight: EM,
-      descent: DESCENT,
-      ascent: ASCENT,
-      normalize: true,
-      log: () => {},
-    });
-    stream.on('data', (chunk) => chunks.push(Buffer.from(chunk)));
-    stream.on('end', () => resolvePromise(Buffer.concat(chunks).toString('utf8')));
-    stream.on('error', reject);
-    for (const g of glyphs) {
-      const body = g.paths.map((d) => `<path d="${d}"/>`).join('');
-      const icon = Readable.from([
-        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${EM} ${EM}" width="${EM}" height="${EM}">${body}</svg>`,
-      ]);
-      icon.metadata = { name: g.name, unicode: [String.fromCodePoint(g.code)] };
-      stream.write(icon);
-    }
-    stream.end();
-  });
-}
-
 async function main() {
   checkTable(GLYPHS);
-  const glyphs = GLYPHS.map((g) => ({ ...g, paths: loadOutline(g.mdi) }));
+  const glyphs = GLYPHS.map((g) => ({ ...g, paths: loadOutline(g.mdi, EM) }));
 
   mkdirSync(outDir, { recursive: true });
 
   const selectionFile = join(outDir, 'selection.json');
   writeFileSync(selectionFile, `${JSON.stringify(selectionRecord(glyphs), null, 2)}\n`);
 
-  const svg = await svgFont(glyphs);
-  const ttf = svg2ttf(svg, {
-    ts: FONT_TIMESTAMP,
-    version: '1.0',
-    copyright: `Icon outlines from Material Design Icons ${mdiVersion} by Pictogrammers, Apache License 2.0`,
-    description: 'Quillmark icon font',
-    url: 'https://pictogrammers.com/library/mdi/',
-  });
+  const ttf = await trueTypeFont(glyphs, { family: 'icomoon', em: EM, descent: DESCENT, description: 'Quillmark icon font' });
   const fontFile = join(outDir, 'icomoon.ttf');
-  writeFileSync(fontFile, Buffer.from(ttf.buffer));
+  writeFileSync(fontFile, ttf);
 
   console.log(`${glyphs.length} glyphs from @mdi/svg ${mdiVersion}`);
   console.log(`wrote ${selectionFile}`);

@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setLang } from '../../i18n';
 import { now } from '../time/dates';
 import { installMemoryPlatform } from '../../platform/memory';
 import { getWeekBars } from './weekBars';
+import { loadAllLanguages } from '../../test/languages';
+
+beforeAll(loadAllLanguages);
 
 const trained = (...dates: string[]) => dates.map((date) => ({ date, calories: 10, time: 60000 }));
 

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import '../../i18n/dateLocale';
+import { dateLanguage } from '../../i18n/dateLocale';
 import { clock } from '../../platform/clock';
 
 dayjs.extend(localizedFormat);
@@ -29,7 +29,8 @@ function localDate(date: unknown, language: unknown, pattern: string): string | 
   if (!date || !language || typeof language !== 'string') return undefined;
   const parsed = dayjs(date as string | number | Date);
   if (!parsed.isValid()) return undefined;
-  return parsed.locale(language).format(pattern);
+  // A language whose date formats are not loaded formats in English.
+  return parsed.locale(dateLanguage(language)).format(pattern);
 }
 
 /** Weekday, full date and time, in the given language. */

@@ -1,4 +1,4 @@
-import { setLang } from '../../i18n';
+import { loadLanguage, setLang } from '../../i18n';
 import { log } from '../../platform/log';
 import { now } from '../../services/time/dates';
 import {
@@ -47,7 +47,12 @@ export const checkSettings = (): AppThunk<Promise<void>> => async (dispatch, get
   const current = getState().settings;
   const merged = { ...current, ...record } as SettingsState;
   dispatch(setSettings({ ...merged, cur_lang: merged.cur_lang ?? deviceLanguage(), dataIsSynchronized: true }));
-  if (typeof record?.cur_lang === 'string') setLang(record.cur_lang);
+  if (typeof record?.cur_lang === 'string') {
+    const language = record.cur_lang;
+    // Texts and dates switch together once the older choice's tables are in.
+    await loadLanguage(language).catch((error: unknown) => log.warn(`The texts of "${language}" could not be loaded`, error));
+    setLang(language);
+  }
 };
 
 /** Takes over the older progress record, asking about a missed day first. */

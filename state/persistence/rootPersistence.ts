@@ -12,11 +12,18 @@ export const SAVED_SLICES: readonly SavedSliceName[] = ['settings', 'data', 'tra
 
 export type RestoredSlices = Partial<Record<SavedSliceName, Record<string, unknown>>>;
 
+export interface RestoredRoot {
+  /** Each readable slice, checked field by field (settings always, synchronized when it was lost). */
+  slices: RestoredSlices;
+  /** The text "root" holds for each restored slice, where that slice was read from it. */
+  texts: Partial<Record<SavedSliceName, string>>;
+}
+
 export interface RootPersistence {
   /** The storage the persistence layer writes "root" through. */
   storage: KeyValueStorage;
-  /** Reads "root" once: each readable slice, checked field by field. */
-  restore(): Promise<RestoredSlices | undefined>;
+  /** Reads "root" once; nothing for a first start. */
+  restore(): Promise<RestoredRoot | undefined>;
 }
 
 function parse(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -63,7 +70,7 @@ export function createRootPersistence(base: KeyValueStorage): RootPersistence {
 
   const synchronizedSettings = () => ({ ...settingsDefaults, dataIsSynchronized: true });
 
-  async function restore(): Promise<RestoredSlices | undefined> {
+  async function restore(): Promise<RestoredRoot | undefined> {
     let text: string | null;
     try {
       text = await readRoot();
@@ -77,10 +84,11 @@ export function createRootPersistence(base: KeyValueStorage): RootPersistence {
     const outer = parse(text);
     if (!outer.ok || !isPlainObject(outer.value)) {
       await setAside(UNREADABLE_KEY, text, 'The saved state');
-      return { settings: synchronizedSettings() };
+      return { slices: { settings: synchronizedSettings() }, texts: {} };
     }
 
     const restored: RestoredSlices = {};
+    const texts: RestoredRoot['texts'] = {};
     for (const name of SAVED_SLICES) {
       const raw = outer.value[name];
       if (raw === undefined) continue;
@@ -92,9 +100,10 @@ export function createRootPersistence(base: KeyValueStorage): RootPersistence {
       const { slice: checked, refused } = readSavedSlice(name, slice.value);
       if (refused.length > 0) log.warn(`Saved ${name} fields out of shape took their defaults: ${refused.join(', ')}`);
       restored[name] = checked;
+      texts[name] = raw as string;
     }
     if (!restored.settings) restored.settings = synchronizedSettings();
-    return restored;
+    return { slices: restored, texts };
   }
 
   const storage: KeyValueStorage = {

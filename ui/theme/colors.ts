@@ -30,6 +30,8 @@ export const palette = Object.freeze({
   /** Labels of settings rows. */
   rowLabel: '#424242',
   secondaryIcon: '#616161',
+  /** An icon drawn without a colour of its own. */
+  iconDefault: 'black',
   /** The warm highlight of timers and the loading caption. */
   warm: '#ffb74d',
   /** The underline of text inputs. */

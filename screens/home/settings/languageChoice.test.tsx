@@ -40,7 +40,8 @@ describe('the language choice', () => {
     fireEvent.click(screen.getByTestId('lang-settings'));
     await act(async () => fireEvent.click(screen.getByTestId('choice-de')));
 
-    expect(screen.queryByTestId('settings-modal')).toBeNull();
+    // The German texts are fetched, then everything switches together.
+    await testing.waitFor(() => expect(screen.queryByTestId('settings-modal')).toBeNull());
     expect(state().settings.cur_lang).toBe('de');
     expect(screen.getByTestId('lang-pill').textContent).toBe('de');
     expect(screen.getByText('Einstellungen')).toBeTruthy();

@@ -1,0 +1,68 @@
+// The JSON text of a store slice as it stands inside "root": quoted, as a
+// JSON string holding the slice's JSON. A store changes by replacing objects,
+// not by changing them, so the text of everything that is still the same
+// object can be taken from the last text made: a new history entry costs its
+// own text and not that of three years of them.
+
+/** A value's quoted JSON text, with the texts of its fields to make the next one from. */
+export interface TextRecord {
+  readonly value: unknown;
+  /** `JSON.stringify(JSON.stringify(value))` without its outer quotes. */
+  readonly text: string;
+  /** The records of an object's fields, down to `FIELD_DEPTH` levels. */
+  readonly fields?: ReadonlyMap<string, TextRecord>;
+}
+
+/** How many levels of objects keep the texts of their fields (slice → field → field). */
+const FIELD_DEPTH = 3;
+
+/** A JSON text, quoted as a JSON string and without the outer quotes. */
+export const quoted = (json: string): string => JSON.stringify(json).slice(1, -1);
+
+const skipped = (value: unknown) => value === undefined || typeof value === 'function' || typeof value === 'symbol';
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return (proto === Object.prototype || proto === null) && typeof (value as { toJSON?: unknown }).toJSON !== 'function';
+}
+
+const whole = (value: unknown): TextRecord => ({ value, text: quoted(JSON.stringify(value) ?? 'null') });
+
+function arrayRecord(value: readonly unknown[], previous: TextRecord | undefined): TextRecord {
+  const before = previous?.value;
+  if (!Array.isArray(before) || before.length === 0 || value.length < before.length) return whole(value);
+  for (let i = 0; i < before.length; i += 1) if (before[i] !== value[i]) return whole(value);
+  if (value.length === before.length) return { value, text: (previous as TextRecord).text };
+  // The same items with more after them: the last text with the new items' texts appended.
+  const added: string[] = [];
+  for (let i = before.length; i < value.length; i += 1) added.push(skipped(value[i]) ? 'null' : whole(value[i]).text);
+  return { value, text: `${(previous as TextRecord).text.slice(0, -1)},${added.join(',')}]` };
+}
+
+function objectRecord(value: Record<string, unknown>, previous: TextRecord | undefined, depth: number): TextRecord {
+  const fields = new Map<string, TextRecord>();
+  const parts: string[] = [];
+  for (const key of Object.keys(value)) {
+    const field = value[key];
+    if (skipped(field)) continue;
+    const record = quotedJson(field, previous?.fields?.get(key), depth + 1);
+    fields.set(key, record);
+    parts.push(`${quoted(JSON.stringify(key))}:${record.text}`);
+  }
+  return { value, text: `{${parts.join(',')}}`, fields };
+}
+
+/**
+ * The quoted JSON text of `value`, the same as `JSON.stringify(JSON.stringify(value))`
+ * without its outer quotes, made from `previous` (the record of the value this
+ * one replaces) where parts of it are the same objects: an unchanged field
+ * keeps its text, and a list that only grew at its end gets the texts of its
+ * new items appended.
+ */
+export function quotedJson(value: unknown, previous?: TextRecord, depth = 0): TextRecord {
+  if (previous !== undefined && previous.value === value) return previous;
+  if (Array.isArray(value)) return arrayRecord(value, previous);
+  if (depth < FIELD_DEPTH && isPlainRecord(value)) return objectRecord(value, previous, depth);
+  return whole(value);
+}

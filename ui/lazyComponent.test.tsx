@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyComponent, RETRY_AFTER_MS } from './lazyComponent';
+
+const Loaded = ({ label }: { label: string }) => <Text testID="loaded">{label}</Text>;
+
+/** A load the test settles by hand. */
+function manualLoad() {
+  const calls: { resolve: (c: ComponentType<{ label: string }>) => void; reject: (e: Error) => void }[] = [];
+  const load = vi.fn(
+    () => new Promise<ComponentType<{ label: string }>>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  return { load, calls };
+}
+
+const whileLoading = (slow: boolean) => <Text testID="waiting">{slow ? 'slow' : 'quiet'}</Text>;
+
+describe('a component loaded on demand', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('draws the waiting view, then the component; a later mount draws it at once and loads nothing', async () => {
+    const { load, calls } = manualLoad();
+    const Lazy = lazyComponent(load, { name: 'Lazy', whileLoading, slowAfterMs: 400 });
+    const first = render(<Lazy label="one" />);
+    expect(screen.getByTestId('waiting').textContent).toBe('quiet');
+    await act(async () => calls[0]?.resolve(Loaded));
+    expect(screen.getByTestId('loaded').textContent).toBe('one');
+    first.unmount();
+    render(<Lazy label="two" />);
+    expect(screen.getByTestId('loaded').textContent).toBe('two');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the slow view only once the load takes longer than its delay', async () => {
+    vi.useFakeTimers();
+    const { load } = manualLoad();
+    const Lazy = lazyComponent(load, { name: 'Lazy', whileLoading, slowAfterMs: 400 });
+    render(<Lazy label="x" />);
+    act(() => vi.advanceTimersByTime(399));
+    expect(screen.getByTestId('waiting').textContent).toBe('quiet');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByTestId('waiting').textContent).toBe('slow');
+  });
+
+  it('tries a failed load again while it is on screen', async () => {
+    vi.useFakeTimers();
+    const { load, calls } = manualLoad();
+    const Lazy = lazyComponent(load, { name: 'Lazy' });
+    const { container } = render(<Lazy label="back" />);
+    await act(async () => calls[0]?.reject(new Error('offline')));
+    expect(container.textContent).toBe('');
+    await act(async () => vi.advanceTimersByTime(RETRY_AFTER_MS));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1]?.resolve(Loaded));
+    expect(screen.getByTestId('loaded').textContent).toBe('back');
+  });
+});
