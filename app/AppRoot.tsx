@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route } from 'react-router';
 import { createChannels } from '../services/notifications/notificationChannels';
@@ -8,11 +7,8 @@ import type { AppStore, Persistor } from '../state/store';
 import { AlertHost } from '../ui/AlertHost';
 import { SignInSheetHost } from '../ui/SignInSheetHost';
 import { ToastHost } from '../ui/ToastHost';
-import { PaperIcon } from '../ui/MaterialIcon';
 import { routes } from './routes';
 import { palette } from '../ui/theme/colors';
-
-const paperSettings = { icon: PaperIcon };
 
 export interface AppRootProps {
   store: AppStore;
@@ -27,7 +23,12 @@ function RestoreGate({ persistor, children }: { persistor: Persistor; children: 
   return restored ? <>{children}</> : null;
 }
 
-/** Store binding, restore gate, router and kit provider around the routed screens. */
+/**
+ * Store binding, restore gate and router around the routed screens, with the
+ * hosts of dialogs, the sign-in sheet and toasts over them. The component
+ * kit's provider wraps the dialogs alone, the only part of the app drawn with
+ * it, so the first screen does not load it.
+ */
 export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootProps) {
   useEffect(() => {
     void createChannels();
@@ -37,7 +38,7 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
     <Provider store={store}>
       <RestoreGate persistor={persistor}>
         <MemoryRouter initialEntries={initialEntries} initialIndex={initialEntries.length - 1}>
-          <PaperProvider settings={paperSettings}>
+          <View style={styles.root}>
             <View style={styles.screen}>
               {routes.map(({ path, screen }) => (
                 <Route key={path} exact path={path} component={screen} />
@@ -46,7 +47,7 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
             <AlertHost />
             <SignInSheetHost />
             <ToastHost />
-          </PaperProvider>
+          </View>
         </MemoryRouter>
       </RestoreGate>
     </Provider>
@@ -54,5 +55,6 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   screen: { flex: 1, backgroundColor: palette.screen },
 });

@@ -1,5 +1,8 @@
 import '../platform/startBrowser';
 import { AppRegistry, type RootTag } from 'react-native';
+import { loadEnglishExercises } from '../i18n';
+import { log } from '../platform/log';
+import { afterFirstScreen } from '../ui/afterFirstScreen';
 import { loadIconFonts } from '../ui/iconFonts';
 import { appRecord, registerApp } from './registerApp';
 
@@ -14,4 +17,8 @@ if (!rootTag) throw new Error('The page has no #root element');
 void iconFonts.then(() => {
   // React Native's types describe a native root tag; react-native-web takes the element.
   AppRegistry.runApplication(appRecord.name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
+  // Texts no first screen shows are fetched once it has settled.
+  void afterFirstScreen()
+    .then(loadEnglishExercises)
+    .catch((error: unknown) => log.warn('The exercise texts could not be fetched yet', error));
 });

@@ -1,11 +1,20 @@
 import type { ComponentType } from 'react';
 import { MainScreen } from '../screens/home/MainScreen';
+import { loadEnglishExercises } from '../i18n';
 import { lazyScreen } from '../ui/lazyScreen';
 
 export interface RouteEntry {
   path: string;
   screen: ComponentType<any>;
 }
+
+/** A screen that shows exercises opens once their texts are in place. */
+const withExerciseTexts =
+  <T,>(load: () => Promise<T>) =>
+  async (): Promise<T> => {
+    const [screen] = await Promise.all([load(), loadEnglishExercises()]);
+    return screen;
+  };
 
 /**
  * Every route of the app, each matched exactly, in this order. Every screen
@@ -14,13 +23,13 @@ export interface RouteEntry {
  */
 export const routes: readonly RouteEntry[] = [
   { path: '/', screen: MainScreen },
-  { path: '/training', screen: lazyScreen(() => import('../screens/workout/Training').then((m) => m.Training), 'Training') },
+  { path: '/training', screen: lazyScreen(withExerciseTexts(() => import('../screens/workout/Training').then((m) => m.Training)), 'Training') },
   { path: '/training_end', screen: lazyScreen(() => import('../screens/workout/TrainingEnd').then((m) => m.TrainingEnd), 'TrainingEnd') },
   { path: '/settings', screen: lazyScreen(() => import('../screens/home/settings/SettingsTraining').then((m) => m.SettingsTraining), 'SettingsTraining') },
   { path: '/workouts_list/:mode?', screen: lazyScreen(() => import('../screens/workout/WorkoutsList').then((m) => m.WorkoutsList), 'WorkoutsList') },
-  { path: '/workout_preview/:mode?', screen: lazyScreen(() => import('../screens/workout/WorkoutPreview').then((m) => m.WorkoutPreview), 'WorkoutPreview') },
-  { path: '/warm_preview', screen: lazyScreen(() => import('../screens/workout/WarmPreview').then((m) => m.WarmPreview), 'WarmPreview') },
+  { path: '/workout_preview/:mode?', screen: lazyScreen(withExerciseTexts(() => import('../screens/workout/WorkoutPreview').then((m) => m.WorkoutPreview)), 'WorkoutPreview') },
+  { path: '/warm_preview', screen: lazyScreen(withExerciseTexts(() => import('../screens/workout/WarmPreview').then((m) => m.WarmPreview)), 'WarmPreview') },
   { path: '/photo_progress', screen: lazyScreen(() => import('../screens/home/photoProgress/PhotoProgress').then((m) => m.PhotoProgress), 'PhotoProgress') },
-  { path: '/add_exercises', screen: lazyScreen(() => import('../screens/workout/AddExercises').then((m) => m.AddExercises), 'AddExercises') },
+  { path: '/add_exercises', screen: lazyScreen(withExerciseTexts(() => import('../screens/workout/AddExercises').then((m) => m.AddExercises)), 'AddExercises') },
   { path: '/user_ratings', screen: lazyScreen(() => import('../screens/home/DashBoard').then((m) => m.DashBoard), 'DashBoard') },
 ];

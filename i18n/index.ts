@@ -2,6 +2,8 @@ import { log } from '../platform/log';
 import { preferredLanguageTag } from '../platform/locale';
 import { loadDateLocale, primarySubtag, updateLoc } from './dateLocale';
 import { englishTable, isLanguageCode, LANGUAGE_CODES, loadLanguageTable } from './registry';
+
+export { loadEnglishExercises } from './registry';
 import { hasText, type TextTable } from './types';
 
 export const DEFAULT_LANGUAGE = 'en';
@@ -12,8 +14,9 @@ let currentLocale: string = DEFAULT_LANGUAGE;
 const DONE = Promise.resolve();
 const EMPTY_TABLE: TextTable = Object.freeze({});
 
-/** The tables of the languages whose texts and date formats are loaded; English is always there. */
-const loadedTables = new Map<string, TextTable>([[DEFAULT_LANGUAGE, englishTable]]);
+/** The tables of the other languages whose texts and date formats are loaded; English is always there. */
+const loadedTables = new Map<string, TextTable>();
+const tableOf = (code: string): TextTable | undefined => (code === DEFAULT_LANGUAGE ? englishTable() : loadedTables.get(code));
 /** Loads under way or done, by language code. */
 const loads = new Map<string, Promise<void>>([[DEFAULT_LANGUAGE, DONE]]);
 
@@ -40,14 +43,15 @@ export function initLocaleFromDevice(): void {
  */
 export function localize(key: string): string {
   const lookupKey = String(key);
-  const exact = loadedTables.get(currentLocale);
+  const exact = tableOf(currentLocale);
   if (hasText(exact, lookupKey)) return exact[lookupKey] as string;
   const language = primarySubtag(currentLocale);
   if (language !== currentLocale) {
-    const base = loadedTables.get(language);
+    const base = tableOf(language);
     if (hasText(base, lookupKey)) return base[lookupKey] as string;
   }
-  if (hasText(englishTable, lookupKey)) return englishTable[lookupKey] as string;
+  const english = englishTable();
+  if (hasText(english, lookupKey)) return english[lookupKey] as string;
   return MISSING_TEXT;
 }
 
@@ -59,7 +63,7 @@ export function curLang(): string {
 /** Whether the texts and date formats of the language of `code` are loaded. */
 export function isLanguageLoaded(code: string): boolean {
   const language = primarySubtag(String(code));
-  return !isLanguageCode(language) || loadedTables.has(language);
+  return !isLanguageCode(language) || language === DEFAULT_LANGUAGE || loadedTables.has(language);
 }
 
 /**
@@ -113,7 +117,7 @@ export function setLang(code: string): void {
  * Callers use its keys.
  */
 export function getLangList(): Readonly<Record<string, TextTable>> {
-  return Object.freeze(Object.fromEntries(LANGUAGE_CODES.map((code) => [code, loadedTables.get(code) ?? EMPTY_TABLE])));
+  return Object.freeze(Object.fromEntries(LANGUAGE_CODES.map((code) => [code, tableOf(code) ?? EMPTY_TABLE])));
 }
 
 initLocaleFromDevice();

@@ -33,7 +33,8 @@ async function loadLookup(deviceTags: readonly string[]) {
       typeof code === 'string' && Object.prototype.hasOwnProperty.call(fixtureTables, code);
     return {
       LANGUAGE_CODES: Object.keys(fixtureTables),
-      englishTable: fixtureTables.en,
+      englishTable: () => fixtureTables.en,
+      loadEnglishExercises: async () => {},
       isLanguageCode,
       loadLanguageTable: async (code: string) => {
         fetched.push(code);

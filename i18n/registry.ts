@@ -1,5 +1,7 @@
-import { en } from './languages/en';
-import type { LanguageIndex, TextTable } from './types';
+import { enInterface } from './interface/en';
+import { enLevels } from './levels/en';
+import { enSupplement } from './supplement/en';
+import { mergeTables, type LanguageIndex, type TextTable } from './types';
 
 /** Every interface language, in the order the language list shows them. */
 export const LANGUAGE_CODES = [
@@ -13,8 +15,29 @@ export function isLanguageCode(code: unknown): code is string {
   return typeof code === 'string' && codes.has(code);
 }
 
-/** English, the language every lookup falls back to, is part of the app bundle. */
-export const englishTable: TextTable = en.table;
+// English, the language every lookup falls back to, is part of the app bundle,
+// all but its exercise texts: no first screen shows an exercise, so they come
+// in a chunk of their own, fetched once the first screen has settled and
+// before any screen that shows exercises.
+let english: TextTable = mergeTables([enInterface, enLevels, enSupplement]);
+let englishExercises: Promise<void> | undefined;
+
+/** The English table as loaded so far: with its exercise texts once `loadEnglishExercises` has settled. */
+export const englishTable = (): TextTable => english;
+
+/** Fetches the English exercise texts (once; a failed fetch is tried again by the next call). */
+export function loadEnglishExercises(): Promise<void> {
+  englishExercises ??= import('./languages/en').then(
+    (m) => {
+      english = m.en.table;
+    },
+    (error: unknown) => {
+      englishExercises = undefined;
+      throw error;
+    },
+  );
+  return englishExercises;
+}
 
 // Every other language is a chunk of its own, fetched the first time it is
 // needed, so the first screen costs the same however many languages there are.
@@ -46,7 +69,7 @@ const otherLanguages: Readonly<Record<string, () => Promise<LanguageIndex>>> = {
 
 /** The merged table of a language of the list, fetching its chunk when it is not English. */
 export async function loadLanguageTable(code: string): Promise<TextTable> {
-  if (code === 'en') return englishTable;
+  if (code === 'en') return english;
   const load = isLanguageCode(code) ? otherLanguages[code] : undefined;
   if (!load) throw new Error(`The app has no language "${code}"`);
   return (await load()).table;

@@ -10,7 +10,10 @@ const noCanvas: unknown = new Proxy(() => noCanvas, { get: () => noCanvas, apply
 HTMLCanvasElement.prototype.getContext = (() => noCanvas) as never;
 
 // Loaded once the platform is in place: the lookup reads the device language.
-const { setLang } = await import('../i18n');
+const { loadEnglishExercises, setLang } = await import('../i18n');
+// The exercise texts are part of English, which the app always has; it fetches
+// them after the first screen, tests have them from the start.
+await loadEnglishExercises();
 
 afterEach(async () => {
   const { cleanup } = await import('@testing-library/react');
@@ -20,6 +23,6 @@ afterEach(async () => {
 });
 
 // Screens load on demand; under a full parallel run the first load of a
-// screen's module can take longer than the one-second default of findBy.
+// screen's module (or of the dialog kit) can take seconds, far past the one-second default of findBy.
 const { configure } = await import('@testing-library/react');
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 8000 });

@@ -1,8 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-
-const DURATION_MS = 200;
-const RISE = 24;
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FadeInViewProps {
   style?: StyleProp<ViewStyle>;
@@ -12,19 +9,25 @@ export interface FadeInViewProps {
   testID?: string;
 }
 
-/** Its content fades in while moving up, over 200 ms, each time it is shown. */
+/**
+ * Its content fades in while moving up, over 200 ms, each time it is shown.
+ * The browser runs it as a style animation (react-native-web's keyframes), so
+ * a screen that fades in needs no animation library.
+ */
 export function FadeInView({ style, children, still, testID }: FadeInViewProps) {
-  const shown = useRef(new Animated.Value(still ? 1 : 0)).current;
-  useEffect(() => {
-    if (still) return undefined;
-    const animation = Animated.timing(shown, { toValue: 1, duration: DURATION_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [shown]); // eslint-disable-line react-hooks/exhaustive-deps
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
   return (
-    <Animated.View style={[{ flex: 1 }, style, { opacity: shown, transform: [{ translateY }] }]} testID={testID}>
+    <View style={[styles.box, still ? null : styles.fading, style]} testID={testID}>
       {children}
-    </Animated.View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  fading: {
+    animationKeyframes: [{ from: { opacity: 0, transform: 'translateY(24px)' }, to: { opacity: 1, transform: 'translateY(0px)' } }],
+    animationDuration: '200ms',
+    animationTimingFunction: 'ease-out',
+    animationFillMode: 'both',
+  } as ViewStyle,
+});

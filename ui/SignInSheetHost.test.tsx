@@ -10,6 +10,8 @@ async function ask() {
   act(() => {
     answer = prompt.ask();
   });
+  // The sheet's code arrives with the first question.
+  await screen.findByTestId('sign-in-sheet');
   const settled = { done: false, name: undefined as string | null | undefined };
   void answer.then((name) => Object.assign(settled, { done: true, name }));
   const type = (text: string) => fireEvent.change(screen.getByTestId('account-name-input'), { target: { value: text } });

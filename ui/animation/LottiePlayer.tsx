@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { log } from '../../platform/log';
+import { afterFirstScreen } from '../afterFirstScreen';
 
 export interface LottiePlayerProps {
   /** Address of a packaged animation file (Lottie JSON). */
@@ -26,19 +27,10 @@ async function loadAnimationFile(source: string): Promise<unknown> {
   return response.json();
 }
 
-/** Settles once the frame being drawn now is on screen. */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const later = () => setTimeout(resolve, 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-    else later();
-  });
-}
-
 /**
  * Plays a packaged animation by itself, once or over and over. The player
- * and the file are fetched after the first drawing, so they cost the first
- * screen nothing; an animation that cannot be played leaves its box empty.
+ * and the file are fetched once the first screen has settled, so they cost it
+ * nothing; an animation that cannot be played leaves its box empty.
  */
 export function LottiePlayer({ source, loop, style, testID }: LottiePlayerProps) {
   const box = useRef<unknown>(null);
@@ -48,7 +40,7 @@ export function LottiePlayer({ source, loop, style, testID }: LottiePlayerProps)
     let gone = false;
     void (async () => {
       try {
-        await afterPaint();
+        await afterFirstScreen();
         if (gone) return;
         const [{ default: lottie }, animationData] = await Promise.all([
           import('lottie-web/build/player/lottie_light'),
