@@ -24,9 +24,18 @@ export async function countSounds(page) {
 export const soundsPlayed = (page) => page.evaluate(() => window.__soundsPlayed);
 
 /**
- * Opens the training from the home tab. Answers false when the home tab has no
- * START yet (the home tab and the warm-up preview are built separately).
+ * The app again on a clock the flow drives, with every sound counted: from
+ * here on the page's time moves only as the flow lets it.
  */
+export async function openOnFlowClock(page, time) {
+  await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
+  await countSounds(page);
+  await page.clock.install({ time: new Date(time) });
+  await page.reload();
+  await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
+}
+
+/** Opens the training from the home tab, through the warm-up preview. */
 export async function startTraining(page) {
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
   // The home tab's START opens the warm-up preview, whose START opens the training.

@@ -1,13 +1,9 @@
 // A training left through its exit dialog records nothing, and no timer of it
 // fires afterwards: no sound, no store change, however long the page stays.
-import { countSounds, nextPulse, savedStore, soundsPlayed, startTraining } from '../training.mjs';
+import { nextPulse, openOnFlowClock, savedStore, soundsPlayed, startTraining } from '../training.mjs';
 
 export async function run({ page }) {
-  await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
-  await countSounds(page);
-  await page.clock.install({ time: new Date('2027-01-04T09:00:00') });
-  await page.reload();
-  await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
+  await openOnFlowClock(page, '2027-01-04T09:00:00');
   await startTraining(page);
   await page.getByTestId('main-timer-time').waitFor({ timeout: 8000 });
   const before = await savedStore(page);

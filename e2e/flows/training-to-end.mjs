@@ -2,14 +2,10 @@
 // shows the training's calories, time and streak, the store holds one new
 // history entry, the day counter is one up, 100 more points, and the totals
 // and dates are updated.
-import { countSounds, savedStore, soundsPlayed, startTraining } from '../training.mjs';
+import { openOnFlowClock, savedStore, soundsPlayed, startTraining } from '../training.mjs';
 
 export async function run({ page }) {
-  await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
-  await countSounds(page);
-  await page.clock.install({ time: new Date('2027-01-04T09:00:00') });
-  await page.reload();
-  await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
+  await openOnFlowClock(page, '2027-01-04T09:00:00');
   const before = await savedStore(page);
   await startTraining(page);
   const workout = (await savedStore(page)).data.training_data;
