@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route } from 'react-router';
 import { createChannels } from '../services/notifications/notificationChannels';
@@ -9,6 +9,7 @@ import { SignInSheetHost } from '../ui/SignInSheetHost';
 import { ToastHost } from '../ui/ToastHost';
 import { routes } from './routes';
 import { palette } from '../ui/theme/colors';
+import { createStyles } from '../ui/theme/createStyles';
 
 export interface AppRootProps {
   store: AppStore;
@@ -54,7 +55,7 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { flex: 1 },
   screen: { flex: 1, backgroundColor: palette.screen },
 });

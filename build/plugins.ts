@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import MagicString from 'magic-string';
 import { transformWithOxc, type Plugin } from 'vite';
 
 /** Packages that ship JSX inside plain `.js` files. */
@@ -97,6 +99,91 @@ export function paperIconImport(): Plugin {
       if (!loader.test(code)) this.error('Paper\'s icon loader has changed; see paperIconImport in build/plugins.ts');
       const rewritten = code.replace(loader, 'const loadIconModule = () => __AppIcons;');
       return { code: `import __AppIcons from '@react-native-vector-icons/material-design-icons';\n${rewritten}`, map: null };
+    },
+  };
+}
+
+/** react-native-web's public names, each with the module that defines it and the name there. */
+export function reactNativeWebExports(root: string): Map<string, { file: string; name: string }> {
+  const dist = path.join(root, 'node_modules', 'react-native-web', 'dist');
+  const index = readFileSync(path.join(dist, 'index.js'), 'utf8');
+  const locals = new Map<string, { file: string; name: string }>();
+  for (const [, clause = '', from = ''] of index.matchAll(/^import\s+([^;]+?)\s+from\s+"(\.[^"]+)";?$/gm)) {
+    const file = path.join(dist, from);
+    const braces = /^\{([^}]*)\}$/.exec(clause.trim());
+    if (!braces) {
+      locals.set(clause.trim(), { file, name: 'default' });
+      continue;
+    }
+    for (const part of (braces[1] ?? '').split(',')) {
+      const [name = '', local = name] = part.trim().split(/\s+as\s+/);
+      if (name) locals.set(local, { file, name });
+    }
+  }
+  const exported = new Map<string, { file: string; name: string }>();
+  for (const [, list = ''] of index.matchAll(/^export\s*\{([^}]*)\};?$/gm)) {
+    for (const part of list.split(',')) {
+      const [local = '', name = local] = part.trim().split(/\s+as\s+/);
+      const source = locals.get(local);
+      if (source && name) exported.set(name, source);
+    }
+  }
+  if (exported.size < 40) throw new Error('react-native-web\'s index has changed; see reactNativeWebExports in build/plugins.ts');
+  return exported;
+}
+
+const reactNativeImport = /import\s+\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g;
+
+/**
+ * Points each `import { View, Text } from 'react-native'` at the modules that
+ * define those components. Through the package's index, every module of
+ * react-native-web that any lazy screen uses is reachable from the first
+ * chunk, and the bundler puts it there; imported one by one, Animated, the
+ * lists, Modal and TextInput go with the screens that use them. Names the
+ * index does not have (the shim's native stand-ins, types) stay on the shim.
+ */
+export function directReactNativeImports(root: string): Plugin {
+  let exportsByName: Map<string, { file: string; name: string }> | undefined;
+  return {
+    name: 'quillmark:direct-react-native-imports',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (!/\.[cm]?[jt]sx?$/.test(file) || !/from\s*['"]react-native['"]/.test(code)) return null;
+      if (file.includes(`${path.sep}react-native-web${path.sep}`)) return null;
+      exportsByName ??= reactNativeWebExports(root);
+      const known = exportsByName;
+      const output = new MagicString(code);
+      let changed = false;
+      for (const match of code.matchAll(reactNativeImport)) {
+        const direct: string[] = [];
+        const rest: string[] = [];
+        for (const raw of (match[1] ?? '').split(',')) {
+          const part = raw.trim();
+          if (!part) continue;
+          if (part.startsWith('type ')) {
+            rest.push(part);
+            continue;
+          }
+          const [name = '', local = name] = part.split(/\s+as\s+/);
+          const source = known.get(name);
+          if (!source) {
+            rest.push(part);
+            continue;
+          }
+          const target = JSON.stringify(source.file.replaceAll('\\', '/'));
+          direct.push(
+            source.name === 'default' ? `import ${local} from ${target};` : `import { ${source.name} as ${local} } from ${target};`,
+          );
+        }
+        if (direct.length === 0) continue;
+        const kept = rest.length > 0 ? `import { ${rest.join(', ')} } from 'react-native';` : '';
+        output.overwrite(match.index, match.index + match[0].length, [...direct, kept].filter(Boolean).join(' '));
+        changed = true;
+      }
+      if (!changed) return null;
+      return { code: output.toString(), map: output.generateMap({ hires: true, source: file }) };
     },
   };
 }

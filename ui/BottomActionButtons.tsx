@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { renderMarkupOrNull } from '../services/display/renderMarkupOrNull';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { colors, palette } from './theme/colors';
 import { sizes } from './theme/sizes';
+import { createStyles } from './theme/createStyles';
 
 export interface BottomActionButtonsProps {
   visible?: boolean;
@@ -74,7 +75,7 @@ export function BottomActionButtons({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   wrapper: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from './theme/colors';
 import { sizes } from './theme/sizes';
 import { useBackPress } from './useBackPress';
+import { createStyles } from './theme/createStyles';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -30,7 +31,7 @@ export function BottomSheet({ visible, onClose, children, testID }: BottomSheetP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
   sheet: {

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Switch, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { localize } from '../i18n';
 import { getFormattedParamValue, getFormattedTime } from '../services/display/format';
 import { CustomIcon } from './CustomIcon';
@@ -8,6 +8,7 @@ import { MaterialIcon } from './MaterialIcon';
 import baseStyles from './theme/baseStyles';
 import { palette } from './theme/colors';
 import { sizes } from './theme/sizes';
+import { createStyles } from './theme/createStyles';
 
 export type ControlType = 'timePicker' | 'paramPicker' | 'switch' | 'actionIcon' | 'userControl';
 
@@ -114,7 +115,7 @@ function ControlPickerView(props: ControlPickerProps) {
 /** Redrawn only when one of its inputs changes. */
 export const ControlPicker = memo(ControlPickerView);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   iconCircle: {
     width: 42,
     height: 42,

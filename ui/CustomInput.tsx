@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { CustomIcon } from './CustomIcon';
 import baseStyles from './theme/baseStyles';
 import { palette } from './theme/colors';
+import { createStyles } from './theme/createStyles';
 
 export interface CustomInputProps extends Omit<TextInputProps, 'autoFocus' | 'onSubmitEditing' | 'ref'> {
   handleInputChange: (text: string) => void;
@@ -86,7 +87,7 @@ export function CustomInput({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
   field: { flex: 1, color: palette.sheetText, borderBottomWidth: 1, borderBottomColor: palette.inputUnderline, paddingVertical: 4, marginHorizontal: 6 },
 });

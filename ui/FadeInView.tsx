@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createStyles } from './theme/createStyles';
 
 export interface FadeInViewProps {
   style?: StyleProp<ViewStyle>;
@@ -22,7 +23,7 @@ export function FadeInView({ style, children, still, testID }: FadeInViewProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { flex: 1 },
   fading: {
     animationKeyframes: [{ from: { opacity: 0, transform: 'translateY(24px)' }, to: { opacity: 1, transform: 'translateY(0px)' } }],

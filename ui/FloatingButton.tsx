@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcon } from './MaterialIcon';
 import { colors, palette } from './theme';
+import { createStyles } from './theme/createStyles';
 
 export interface FloatingButtonProps {
   icon: string;
@@ -19,7 +20,7 @@ export function FloatingButton({ icon, onPress, style, accessibilityLabel, testI
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: {
     width: 72,
     height: 72,

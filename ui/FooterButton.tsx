@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, TouchableOpacity, View } from 'react-native';
 import { CustomText } from './CustomText';
 import { colors, palette } from './theme/colors';
 import { sizes } from './theme/sizes';
+import { createStyles } from './theme/createStyles';
 
 export interface FooterButtonProps {
   text: string;
@@ -36,7 +37,7 @@ export function FooterButton({ text, onPress, gradientColors, leftView, textColo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   outer: { position: 'absolute', bottom: 0, left: 0 },
   touch: { marginLeft: 20, marginRight: 20, marginBottom: 8, height: sizes.footerButtonHeight, borderRadius: sizes.footerButtonHeight / 2 },
   body: { flex: 1, flexDirection: 'row', borderRadius: sizes.footerButtonHeight / 2, elevation: 2, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomText } from './CustomText';
 import { palette } from './theme/colors';
+import { createStyles } from './theme/createStyles';
 
 /** Shown while a screen waits for its data. */
 export function LoadScreen() {
@@ -11,7 +12,7 @@ export function LoadScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontWeight: 'bold', color: palette.warm },
 });

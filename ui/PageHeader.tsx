@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { TouchIcon } from './TouchIcon';
 import baseStyles from './theme/baseStyles';
 import { palette } from './theme/colors';
+import { createStyles } from './theme/createStyles';
 
 export interface PageHeaderProps {
   pageTitle?: string;
@@ -121,7 +122,7 @@ function PageHeaderView(props: PageHeaderProps) {
 /** Redrawn only when one of its inputs changes. */
 export const PageHeader = memo(PageHeaderView);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   middle: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   logo: { width: 28, height: 28, marginLeft: 12 },
   searchField: {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { localize } from '../i18n';
 import { ACCOUNT_NAME_MAX, accountPrompt, type AccountNameProblem, type OpenAccountPrompt } from '../platform/accountPrompt';
 import { BottomActionButtons } from './BottomActionButtons';
@@ -8,6 +8,7 @@ import { CustomText } from './CustomText';
 import { PageHeader } from './PageHeader';
 import { palette } from './theme/colors';
 import { sizes } from './theme/sizes';
+import { createStyles } from './theme/createStyles';
 
 const texts = {
   title: 'Sign in',
@@ -67,7 +68,7 @@ export function SignInSheet({ open }: { open: OpenAccountPrompt }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { paddingHorizontal: sizes.gutter, paddingBottom: 8 },
   hint: { color: palette.sheetText, fontSize: 13, marginBottom: 12 },
   label: { color: palette.rowLabel, fontSize: 12 },

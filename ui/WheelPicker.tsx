@@ -1,16 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, palette } from './theme/colors';
+import { createStyles } from './theme/createStyles';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 const SETTLE_DELAY_MS = 120;
@@ -111,7 +102,7 @@ export function WheelPicker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { overflow: 'hidden', width: '100%' },
   band: {
     position: 'absolute',

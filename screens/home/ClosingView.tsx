@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { localize } from '../../i18n';
 import { CustomText } from '../../ui';
 import { colors, palette } from '../../ui/theme';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** What stays on screen after Exit where the browser keeps the app's page open. */
 export function ClosingView({ onOpenAgain }: { onOpenAgain: () => void }) {
@@ -16,7 +17,7 @@ export function ClosingView({ onOpenAgain }: { onOpenAgain: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: palette.dark },
   title: { fontSize: 24, color: colors.WHITE, textAlign: 'center' },
   text: { marginTop: 12, fontSize: 14, color: colors.WHITE, textAlign: 'center' },

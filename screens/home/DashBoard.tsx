@@ -1,6 +1,6 @@
 import type { History } from 'history';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
 import { getFirestoreData, prepareCloud, type RatingRow } from '../../services/cloud/cloud';
 import { finiteOr } from '../../lib/shape';
@@ -12,6 +12,7 @@ import { BackButton } from '../../ui/BackButton';
 import { colors, palette, sizes } from '../../ui/theme';
 import { GoogleLogin } from './dashBoard/GoogleLogin';
 import { RatingFailure, RatingList } from './dashBoard/RatingList';
+import { createStyles } from '../../ui/theme/createStyles';
 
 const mapState = (state: RootState) => ({ settings: state.settings, training: state.training });
 
@@ -126,7 +127,7 @@ function Line({ children, testID }: { children: string; testID: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: palette.dashboardTo },
   card: { margin: sizes.gutter, padding: sizes.gutter, borderRadius: 8, backgroundColor: palette.dashboardCard },
   line: { color: colors.WHITE, fontSize: 15, lineHeight: 24 },

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { History } from 'history';
 import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../i18n';
@@ -18,6 +18,7 @@ import { colors } from '../../ui/theme';
 import { ModalExList } from './constructor/ModalExList';
 import { TrainingNameModal } from './constructor/TrainingNameModal';
 import { ExItem, type ExItemEntry } from './parts/ExItem';
+import { createStyles } from '../../ui/theme/createStyles';
 
 const mapState = (state: RootState) => ({
   data: state.data,
@@ -108,7 +109,7 @@ export const AddExercises = connectScreen(mapState)(AddExercisesView as Componen
   RouteComponentProps
 >;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,5 +1,5 @@
 import { Component, type ComponentType } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Text, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../i18n';
 import { finiteOr } from '../../lib/shape';
@@ -41,6 +41,7 @@ import { MainTimer, TIMER_HEIGHT } from './training/MainTimer';
 import { trainingEntries, type TrainingEntry } from './training/steps';
 import { TotalTrainingTimer } from './training/TotalTrainingTimer';
 import { TrainingProgress } from './training/TrainingProgress';
+import { createStyles } from '../../ui/theme/createStyles';
 
 const mapState = (state: RootState) => ({
   data: state.data,
@@ -316,7 +317,7 @@ function leaveToMain(history: RouteComponentProps['history']) {
   else history.replace('/');
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: palette.screen },
   side: { color: colors.BLACK, marginTop: 4 },
   backBox: { position: 'absolute', left: 4, top: 4 },

@@ -1,5 +1,5 @@
 import { Component, type ComponentType } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../i18n';
 import { finiteOr } from '../../lib/shape';
@@ -16,6 +16,7 @@ import { MaterialIcon } from '../../ui/MaterialIcon';
 import { colors, palette } from '../../ui/theme';
 import { initialWindow } from '../../ui/theme/windowSizes';
 import { trainingStyles as ts } from './parts/trainingStyles';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** The packaged end-of-training animation. */
 export const TRAINING_END_ANIMATION = '/animations/training-end.json';
@@ -104,7 +105,7 @@ export class TrainingEndView extends Component<TrainingEndProps, TrainingEndStat
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: palette.dark, alignItems: 'center' },
   upper: { flex: 3, alignItems: 'center', justifyContent: 'flex-start', padding: 16, alignSelf: 'stretch' },
   stats: { alignSelf: 'stretch' },

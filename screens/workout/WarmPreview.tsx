@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
 import { catalogueEntry } from '../../content/exerciseCatalogue';
 import type { WorkoutExercise, WorkoutRecord } from '../../content/types';
@@ -13,6 +13,7 @@ import { MaterialIcon } from '../../ui/MaterialIcon';
 import { palette } from '../../ui/theme';
 import { previewEntries, WorkoutData, workoutTitle } from './parts/WorkoutData';
 import type { PreviewScreenProps } from './WorkoutPreview';
+import { createStyles } from '../../ui/theme/createStyles';
 
 const mapState = (state: RootState) => ({ data: state.data, settings: state.settings, training: state.training });
 
@@ -121,7 +122,7 @@ export const WarmPreview = connectScreen(mapState)(
   WarmPreviewView as ComponentType<ReturnType<typeof mapState>>,
 ) as unknown as ComponentType<RouteComponentProps>;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', paddingLeft: 4, paddingRight: 4, paddingTop: 8, paddingBottom: 4 },
   column: { flex: 1 },
   cell: {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../i18n';
 import { connectScreen } from '../../state/connectScreen';
@@ -10,6 +10,7 @@ import { FadeInView } from '../../ui';
 import { FloatingButton } from '../../ui/FloatingButton';
 import type { WorkoutsListProps } from './workoutsList/types';
 import { Workouts } from './workoutsList/Workouts';
+import { createStyles } from '../../ui/theme/createStyles';
 
 const mapState = (state: RootState) => ({
   data: state.data,
@@ -48,7 +49,7 @@ export const WorkoutsList = connectScreen(mapState)(WorkoutsListView as Componen
   Partial<RouteComponentProps<{ mode?: string }>>
 >;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1 },
   add: { position: 'absolute', right: 4, bottom: 16 },
 });

@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { LottiePlayer } from './LottiePlayer';
+import { createStyles } from '../theme/createStyles';
 
 const width = Dimensions.get('window').width;
 
@@ -12,7 +13,7 @@ export function LoopAnimation({ source }: { source: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { position: 'absolute', top: 0, left: 0, width: '100%', elevation: 1, alignItems: 'center', justifyContent: 'center' },
   player: { width: '100%', height: '100%' },
 });

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { getFormattedNum } from '../../services/display/format';
 import { colors, palette } from '../theme/colors';
 import baseStyles from '../theme/baseStyles';
@@ -12,6 +12,7 @@ import {
   type ChartSeries,
   type PlacedPoint,
 } from './chartFunctions';
+import { createStyles } from '../theme/createStyles';
 
 export interface CustomChartProps {
   data: readonly (ChartPoint | ChartSeries)[];
@@ -132,7 +133,7 @@ export function CustomChart({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 60 },
   emptyText: { textAlign: 'center' },
   segment: { position: 'absolute', height: 1 },

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors, palette } from './colors';
 import { sizes as shared } from './sizes';
 import { commonStyles as c } from './commonStyles';
 import { elements } from './elements';
 import { initialWindow } from './windowSizes';
+import { createStyles } from './createStyles';
 
 /** Sizes derived from the window; fixed for the life of the process. */
 export function windowDerivedSizes({ width: W, height: H }: { width: number; height: number }) {
@@ -18,7 +18,7 @@ export function windowDerivedSizes({ width: W, height: H }: { width: number; hei
 const sizes = windowDerivedSizes(initialWindow);
 
 /** The kit's component styles, read by entry name. */
-const baseStyles = StyleSheet.create({
+const baseStyles = createStyles({
   flexOne: { flex: 1 },
   header: { ...c.row_between_center, backgroundColor: 'transparent', height: shared.headerHeight, elevation: 0 },
   headerBg: { ...c.row_between_center, backgroundColor: palette.dark, height: shared.headerHeight, borderBottomWidth: 0 },

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { createStyles } from './createStyles';
 
 /** Layout styles named after direction and placement: row_/column_, then horizontal and vertical placement. */
-export const commonStyles = StyleSheet.create({
+export const commonStyles = createStyles({
   row_x_center: { flexDirection: 'row', justifyContent: 'center' },
   row_y_center: { flexDirection: 'row', alignItems: 'center' },
   row_center_center: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

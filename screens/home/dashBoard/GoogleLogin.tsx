@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { localize } from '../../../i18n';
 import { alertService } from '../../../platform/alert';
 import { appleSignIn } from '../../../platform/appleSignIn';
@@ -9,6 +9,7 @@ import type { SettingsState } from '../../../state/types';
 import { CustomText } from '../../../ui';
 import { colors, palette } from '../../../ui/theme';
 import { AppleSignBtn, GoogleSignBtn } from './SignInButtons';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface GoogleLoginProps {
   settings: SettingsState;
@@ -84,7 +85,7 @@ export function GoogleLogin({ settings, storageActions, onAccountDeleted }: Goog
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, marginBottom: 12 },
   cell: { flex: 1, alignItems: 'center' },
   email: { flex: 1, marginRight: 8 },

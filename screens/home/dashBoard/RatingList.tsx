@@ -1,8 +1,9 @@
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import type { RatingRow } from '../../../services/cloud/cloud';
 import { CustomText } from '../../../ui';
 import { APP_FONT } from '../../../ui/CustomText';
 import { colors, palette } from '../../../ui/theme';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface RatingListProps {
   rows: readonly RatingRow[];
@@ -50,7 +51,7 @@ export function RatingFailure({ onRetry }: RatingFailureProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   own: { backgroundColor: palette.accentWash },

@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
+import { Dimensions, TouchableOpacity } from 'react-native';
 import { CustomText } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { colors, palette } from '../../../ui/theme';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 interface SignInButtonProps {
   onPress: () => void;
@@ -42,7 +43,7 @@ export function AppleSignBtn({ onPress }: SignInButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.WHITE, elevation: 2 },
   google: { borderRadius: 2, borderWidth: 1, borderColor: palette.googleButtonEdge },
   googleIcon: { fontSize: 20, color: palette.sheetText, marginRight: 10 },

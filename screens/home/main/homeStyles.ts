@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors, commonStyles as c, palette } from '../../../ui/theme';
 import { initialWindow } from '../../../ui/theme/windowSizes';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 const { width: W, height: H } = initialWindow;
 
@@ -14,7 +15,7 @@ export const homeSizes = {
 };
 
 /** The home tab's style sheet. */
-export const homeStyles = StyleSheet.create({
+export const homeStyles = createStyles({
   tab: { flex: 1, backgroundColor: palette.screen },
   scroll: { paddingBottom: 96 },
   darkPanel: { backgroundColor: palette.dark, paddingBottom: 32 },

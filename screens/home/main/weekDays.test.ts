@@ -22,6 +22,8 @@ describe('the training days of the current week', () => {
     ['the short day of summer time and the Monday before', ['2024-03-31T03:30:00.000+02:00', '2024-03-25T00:15:00.000+01:00'], '2024-03-31T23:30', MONDAY, ['sun', 'mon']],
     ['late on the long day of winter time, seen next morning', ['2024-10-27T23:30:00.000+01:00'], '2024-10-28T00:10', MONDAY, []],
     ['an entry written in UTC, counted by its local day', ['2024-10-27T23:20:00.000Z'], '2024-10-28T08:00', MONDAY, ['mon']],
+    ['a date without a time or zone, counted as that local day', ['2024-03-13', '2024-03-11T00:10:00'], '2024-03-13T12:00', MONDAY, ['mon', 'wed']],
+    ['the first millisecond of the next week', ['2024-03-18T00:00:00.000+01:00', '2024-03-17T23:59:59.999+01:00'], '2024-03-13T12:00', MONDAY, ['sun']],
     ['an entry after the current week, or no date at all', ['2024-03-18T09:00:00.000+01:00', 'soon'], '2024-03-13T12:00', MONDAY, []],
   ])('%s', (_case, history, today, first, expected) => {
     expect(days(history, today, first)).toEqual(expected);

@@ -9,7 +9,17 @@ export function weekOrder(firstDay: number): number[] {
   return Array.from({ length: 7 }, (_, i) => (firstDay + i) % 7);
 }
 
-const calendarDay = (moment: Dayjs) => moment.format('YYYY-MM-DD');
+// The form the app writes history dates in (with their UTC offset, or in
+// UTC): the engine's own parser reads these exactly as the date library
+// would, at a fraction of the cost over years of history.
+const ZONED_TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/** Milliseconds since the epoch of a history date, or NaN when it is none. */
+function entryTime(date: unknown): number {
+  if (typeof date === 'string' && ZONED_TIMESTAMP.test(date)) return Date.parse(date);
+  const moment = dayjs(date as string | number | Date | undefined);
+  return moment.isValid() ? moment.valueOf() : Number.NaN;
+}
 
 /**
  * The weekdays of the current week on which a training was done. The week is
@@ -22,17 +32,14 @@ export function trainingDaysThisWeek(history: readonly HistoryEntry[] | undefine
   const done = new Set<number>();
   if (!Array.isArray(history) || history.length === 0) return done;
   const back = (today.day() - firstDay + 7) % 7;
-  const weekStart = today.subtract(back, 'day');
-  const weekDays = new Map<string, number>();
-  for (let i = 0; i < 7; i += 1) {
-    const day = weekStart.add(i, 'day');
-    weekDays.set(calendarDay(day), day.day());
-  }
+  const weekStart = today.subtract(back, 'day').startOf('day');
+  // Local midnights, so a week with a daylight-saving change is still seven calendar days.
+  const from = weekStart.valueOf();
+  const until = weekStart.add(7, 'day').valueOf();
   for (const entry of history) {
-    const moment = dayjs(entry?.date);
-    if (!moment.isValid()) continue;
-    const weekday = weekDays.get(calendarDay(moment));
-    if (weekday !== undefined) done.add(weekday);
+    if (entry === null || typeof entry !== 'object') continue;
+    const time = entryTime(entry.date);
+    if (time >= from && time < until) done.add(new Date(time).getDay());
   }
   return done;
 }

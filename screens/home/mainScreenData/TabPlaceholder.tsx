@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomText } from '../../../ui';
 import { palette } from '../../../ui/theme';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 /** What a tab shows until its screen is part of the app. */
 export function tabPlaceholder(title: string): ComponentType<any> {
@@ -14,7 +15,7 @@ export function tabPlaceholder(title: string): ComponentType<any> {
   return Placeholder;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: palette.secondaryIcon, fontSize: 16 },
 });

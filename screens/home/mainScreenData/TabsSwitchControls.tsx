@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { colors, palette } from '../../../ui/theme';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface TabsSwitchControlsProps {
   /** Icon names, one per tab, in tab order. */
@@ -37,7 +38,7 @@ export function TabsSwitchControls({ tabsData, activeTab = 0, onTabChange, fullW
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   surround: { backgroundColor: palette.tabBarSurround, padding: 6 },
   fullWidth: { width: '100%' },
   strip: { flexDirection: 'row', borderRadius: 12, overflow: 'hidden', backgroundColor: palette.tabBarBottom },

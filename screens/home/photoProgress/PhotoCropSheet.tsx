@@ -7,6 +7,7 @@ import { currentCropRequest, subscribeCropRequests, type CropRequest } from '../
 import { BottomActionButtons, PageHeader, TouchIcon } from '../../../ui';
 import { commonStyles, palette } from '../../../ui/theme';
 import { useBackPress } from '../../../ui/useBackPress';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 const ZOOM_STEP = 1.25;
 
@@ -106,7 +107,7 @@ export function PhotoCropSheet() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: palette.cropSurround },
   body: { flex: 1, ...commonStyles.column_center_center },
   frame: { overflow: 'hidden' },

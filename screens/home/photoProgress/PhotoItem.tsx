@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { localize } from '../../../i18n';
 import { alertService } from '../../../platform/alert';
 import { log } from '../../../platform/log';
@@ -6,6 +6,7 @@ import type { PhotoFile } from '../../../state/types';
 import { CustomText, TouchIcon } from '../../../ui';
 import { elements, palette } from '../../../ui/theme';
 import { PhotoPicture } from '../stats/PhotoPicture';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface PhotoItemProps {
   photo: PhotoFile;
@@ -37,7 +38,7 @@ export function PhotoItem({ photo, date, deletePhoto, testID }: PhotoItemProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginHorizontal: 8, marginBottom: 12, padding: 6 },
   picture: { width: '100%', borderRadius: 4 },
   badge: { position: 'absolute', backgroundColor: palette.photoBadge, borderRadius: 4 },

@@ -1,5 +1,5 @@
 import { Component, type ComponentType } from 'react';
-import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, FlatList, TouchableOpacity, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../../i18n';
 import { getLocaledLangName } from '../../../services/display/language';
@@ -15,6 +15,7 @@ import { trainingStyles } from '../../workout/parts/trainingStyles';
 import { PhotoCompareBlock } from '../stats/PhotoCompareBlock';
 import { PhotoCropSheet } from './PhotoCropSheet';
 import { PhotoItem } from './PhotoItem';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 const mapState = (state: RootState) => ({
   photoProgress: state.user?.photoProgress,
@@ -86,7 +87,7 @@ class PhotoProgressView extends Component<PhotoProgressProps> {
 
 export const PhotoProgress = connectScreen(mapState)(PhotoProgressView as ComponentType<any>) as unknown as ComponentType<RouteComponentProps>;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1 },
   list: { paddingBottom: 96 },
   empty: { flex: 1, ...commonStyles.column_center_center },

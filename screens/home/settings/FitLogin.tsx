@@ -1,9 +1,10 @@
-import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { StorageActions } from '../../../state/storageActions';
 import type { SettingsState } from '../../../state/types';
 import { CustomText } from '../../../ui';
 import { elements, palette, sizes } from '../../../ui/theme';
 import { googleFitHandler } from './googleFitSwitch';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface SimpleSwitchProps {
   title: string;
@@ -50,7 +51,7 @@ export function FitLogin({ settings, storageActions }: FitLoginProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, padding: sizes.gutter },
   title: { fontSize: 12, color: palette.rowLabel },
 });

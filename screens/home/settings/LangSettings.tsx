@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { curLang, localize } from '../../../i18n';
 import { CustomText } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { colors, commonStyles, elements, palette, sizes } from '../../../ui/theme';
 import { SettingsModal } from './SettingsModal';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface LangSettingsProps {
   /** The stored language, or none. */
@@ -30,7 +31,7 @@ export function LangSettings({ cur_lang }: LangSettingsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginTop: 10, padding: sizes.gutter },
   row: { ...commonStyles.row_y_center },
   iconCircle: { ...commonStyles.column_center_center, width: 42, height: 42, borderRadius: 21, backgroundColor: palette.accentWash, marginRight: 14 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, TouchableOpacity, View } from 'react-native';
 import { localize } from '../../../i18n';
 import type { StorageActions } from '../../../state/storageActions';
 import type { SettingsState } from '../../../state/types';
@@ -7,6 +7,7 @@ import { BottomActionButtons, ControlPicker, CustomText, PageHeader } from '../.
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { colors, commonStyles, palette, sizes } from '../../../ui/theme';
 import { useBackPress } from '../../../ui/useBackPress';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 /** The unit systems by key: 1 metric, 2 imperial. */
 export const MEASURE_SYSTEMS = [
@@ -73,7 +74,7 @@ export function MeasurementsItem({ settings, storageActions }: MeasurementsItemP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   value: { color: palette.sheetText, fontSize: 14 },
   page: { flex: 1, backgroundColor: palette.screen },
   list: { flex: 1, paddingTop: 8 },

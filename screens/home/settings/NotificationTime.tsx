@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { localize } from '../../../i18n';
 import { twoDigits } from '../../../services/display/format';
 import type { NotificationTime as Time } from '../../../state/types';
@@ -8,6 +8,7 @@ import { BottomSheet } from '../../../ui/BottomSheet';
 import baseStyles from '../../../ui/theme/baseStyles';
 import { palette } from '../../../ui/theme';
 import { WheelPicker } from '../../../ui/WheelPicker';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 /** "07:05": hours and minutes, each with a leading 0 below 10. */
 export const parseTime = (time: Partial<Time> | undefined): string =>
@@ -78,6 +79,6 @@ export function NotificationTime({ time, saveTimeHandler }: NotificationTimeProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   value: { color: palette.sheetText, fontSize: 14 },
 });

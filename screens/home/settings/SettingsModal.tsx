@@ -6,6 +6,7 @@ import { connectScreen, type WithStorageActions } from '../../../state/connectSc
 import { CustomText, PageHeader } from '../../../ui';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import { palette } from '../../../ui/theme';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface SettingsModalProps {
   isVisible: boolean;
@@ -53,7 +54,7 @@ function SettingsModalView({ isVisible, settingType, onClose, storageActions }: 
 // Bound to the store for its action creators only.
 export const SettingsModal = connectScreen(() => ({}))(SettingsModalView as ComponentType<any>) as unknown as ComponentType<SettingsModalProps>;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { paddingVertical: 14, alignItems: 'center' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.listDivider },
   label: { fontSize: 16, color: palette.sheetText, textAlign: 'center' },

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 import { localize } from '../../../i18n';
 import { connectScreen, type WithStorageActions } from '../../../state/connectScreen';
 import type { RootState, SettingsState } from '../../../state/types';
 import { FadeInView, PageHeader } from '../../../ui';
 import { palette } from '../../../ui/theme';
 import { TrainingSettings } from './TrainingSettings';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 const mapState = (state: RootState) => ({ settings: state.settings });
 
@@ -21,6 +21,6 @@ function SettingsTrainingView({ settings, storageActions }: { settings: Settings
 
 export const SettingsTraining = connectScreen(mapState)(SettingsTrainingView as ComponentType<any>) as unknown as ComponentType<any>;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: palette.screen },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { localize } from '../../../i18n';
 import { twoDigits } from '../../../services/display/format';
 import type { StorageActions } from '../../../state/storageActions';
@@ -9,6 +9,7 @@ import { FitLogin } from './FitLogin';
 import { LangSettings } from './LangSettings';
 import { MeasurementsItem } from './MeasurementsItem';
 import { NotificationTime } from './NotificationTime';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface TrainingSettingsProps {
   settings: SettingsState;
@@ -93,7 +94,7 @@ export function TrainingSettings({ settings, storageActions }: TrainingSettingsP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { flex: 1, paddingHorizontal: 8 },
   end: { height: 24 },
 });

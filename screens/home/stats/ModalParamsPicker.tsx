@@ -1,5 +1,5 @@
 import { Fragment, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { localize } from '../../../i18n';
 import { showToast } from '../../../services/display/alerts';
 import { paramKind, REFUSED_VALUE_TEXT } from '../../../services/display/bodyParams';
@@ -8,6 +8,7 @@ import { BottomSheet } from '../../../ui/BottomSheet';
 import baseStyles from '../../../ui/theme/baseStyles';
 import { palette } from '../../../ui/theme';
 import { WheelPicker } from '../../../ui/WheelPicker';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface ModalParamsPickerProps {
   /** The key of the parameter the sheet edits. */
@@ -78,7 +79,7 @@ export function ModalParamsPicker({ pickerType, currentValue, measure, isVisible
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   wheels: { padding: 8 },
   column: { alignItems: 'center', flex: 1, maxWidth: 160 },
   wheel: { width: '100%' },

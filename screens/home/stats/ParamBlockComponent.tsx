@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { localize } from '../../../i18n';
 import { currentParamValue, getUserParamValue } from '../../../services/display/bodyParams';
 import type { BodyParamEntry } from '../../../state/types';
@@ -7,6 +7,7 @@ import { ControlPicker, CustomIcon, CustomText } from '../../../ui';
 import { commonStyles, elements, palette, sizes } from '../../../ui/theme';
 import { ModalParamsPicker } from './ModalParamsPicker';
 import { ParamChartComponent } from './ParamChartComponent';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface ParamBlockComponentProps {
   params: Record<string, BodyParamEntry[]> | undefined;
@@ -87,7 +88,7 @@ function ParamBlockView({ params, measure, setUserParam, setCurWeight }: ParamBl
 /** The body-parameter card; redrawn only when one of its inputs changes. */
 export const ParamBlockComponent = memo(ParamBlockView);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginHorizontal: 8, marginBottom: 8, paddingTop: sizes.gutter, overflow: 'hidden' },
   title: { ...commonStyles.row_y_center, paddingHorizontal: sizes.gutter },
   titleIcon: { color: palette.accent, marginRight: 8 },

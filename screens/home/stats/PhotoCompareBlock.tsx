@@ -6,6 +6,7 @@ import { CustomText } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { commonStyles, elements, palette, sizes } from '../../../ui/theme';
 import { PhotoPicture } from './PhotoPicture';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 /** The picture of an empty photo place, served with the app. */
 export const PLACEHOLDER_PICTURE = '/assets/bg/warming.jpg';
@@ -66,7 +67,7 @@ export function PhotoCompareBlock({ photos, isTouchable, goToPage, curLang }: Ph
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { margin: 8, overflow: 'hidden' },
   header: { ...commonStyles.row_y_center, padding: sizes.gutter },
   headerIcon: { color: palette.sheetText, marginRight: 8 },

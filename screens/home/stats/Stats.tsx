@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { log } from '../../../platform/log';
 import { PageHeader } from '../../../ui';
 import { palette } from '../../../ui/theme';
@@ -7,6 +7,7 @@ import { ParamBlockComponent } from './ParamBlockComponent';
 import { PhotoCompareBlock } from './PhotoCompareBlock';
 import { UserInfoBlock } from './UserInfoBlock';
 import { WeekBarChart } from './WeekBarChart';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 const onLogin = () => log.debug('login');
 
@@ -38,6 +39,6 @@ export function Stats({ user, settings, data, storageActions, history }: MainScr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: palette.screen },
 });

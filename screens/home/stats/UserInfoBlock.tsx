@@ -1,10 +1,11 @@
 import type { History } from 'history';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { localize } from '../../../i18n';
 import type { CurrentUser } from '../../../state/types';
 import { CustomText } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { commonStyles, elements, sizes } from '../../../ui/theme';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface ItemRowProps {
   icon: string;
@@ -58,7 +59,7 @@ export function UserInfoBlock({ level, points, cur_user, history, textColor, onL
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { margin: 8, padding: sizes.gutter },
   column: { ...commonStyles.column_x_center },
   name: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },

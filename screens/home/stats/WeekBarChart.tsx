@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { getWeekBars, type WeekBars } from '../../../services/display/weekBars';
 import { now } from '../../../services/time/dates';
 import type { HistoryEntry } from '../../../state/types';
 import { CustomText } from '../../../ui';
 import { colors, elements, palette } from '../../../ui/theme';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface WeekBarChartProps {
   chartData: readonly HistoryEntry[] | undefined;
@@ -41,7 +42,7 @@ export function WeekBarChart({ chartData, bgColor = palette.weekBarTrack, innerC
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { flexDirection: 'row', marginHorizontal: 8, marginBottom: 8, paddingVertical: 16, paddingHorizontal: 8 },
   column: { flex: 1, alignItems: 'center' },
   track: { width: 24, height: TRACK_HEIGHT, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, PixelRatio, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, PixelRatio, Pressable, TouchableOpacity, View } from 'react-native';
 import { catalogueEntry } from '../../../content/exerciseCatalogue';
 import { localize } from '../../../i18n';
 import { alertService } from '../../../platform/alert';
@@ -17,6 +17,7 @@ import { BottomActionButtons, CustomText, TouchIcon } from '../../../ui';
 import { colors, palette } from '../../../ui/theme';
 import { useBackPress } from '../../../ui/useBackPress';
 import { WheelPicker } from '../../../ui/WheelPicker';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 /** An entry of a workout under construction, with its position. */
 export interface ExSettingsEntry {
@@ -158,7 +159,7 @@ export function ExSettings({ ex, visible, closeModal, onSavePress, onDeletePress
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: { flex: 1 },
   empty: { flex: 1 },
   card: { flex: 2, borderTopWidth: 2, borderTopColor: palette.sheetEdge, backgroundColor: palette.screen },

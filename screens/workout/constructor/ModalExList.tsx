@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Modal, TouchableOpacity, View } from 'react-native';
 import { catalogueEntry } from '../../../content/exerciseCatalogue';
 import type { ExerciseCatalogueEntry } from '../../../content/types';
 import { localize } from '../../../i18n';
@@ -18,6 +18,7 @@ import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { colors, palette } from '../../../ui/theme';
 import { useBackPress } from '../../../ui/useBackPress';
 import { ExInfoModal } from '../parts/ExInfoModal';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface ModalExListProps {
   modal: boolean;
@@ -104,7 +105,7 @@ function PickerRow({ row, index, ticked, onOpen, onTick }: { row: PickerEntry; i
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   sheet: { flex: 1, backgroundColor: palette.screen },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 8, paddingTop: 4, paddingBottom: 4 },
   pictureBox: { width: 90, height: 90 },

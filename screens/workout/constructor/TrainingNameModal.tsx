@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, TextInput, View } from 'react-native';
 import type { WorkoutRecord } from '../../../content/types';
 import { localize } from '../../../i18n';
 import { toastService } from '../../../platform/toast';
@@ -7,6 +7,7 @@ import { backButton } from '../../../platform/backButton';
 import { isAcceptableName, MAX_WORKOUT_NAME } from '../../../state/rules/customWorkouts';
 import { BottomActionButtons, CustomText } from '../../../ui';
 import { colors, elements, palette } from '../../../ui/theme';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface TrainingNameModalProps {
   modal: boolean;
@@ -92,7 +93,7 @@ export class TrainingNameModal extends Component<TrainingNameModalProps, Trainin
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: { flex: 1, backgroundColor: palette.deepBackdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { ...elements.cardWrapper, width: '100%', maxWidth: 420, padding: 16, borderRadius: 12 },
   title: { fontSize: 16, color: colors.BLACK, textAlign: 'center', marginBottom: 12 },

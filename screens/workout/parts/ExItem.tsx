@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 import { catalogueEntry } from '../../../content/exerciseCatalogue';
 import type { WorkoutExercise } from '../../../content/types';
 import { localize } from '../../../i18n';
 import { CustomText } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { colors, elements, palette } from '../../../ui/theme';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 /** A workout's exercise entry as a list row may hold it: custom entries bring their own picture. */
 export type ExItemEntry = WorkoutExercise & { custom?: boolean; icon?: { uri: string }; sides?: string };
@@ -64,7 +65,7 @@ export function ExItem({ exItem, onItemTimePress, draggable }: ExItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     ...elements.cardWrapper,
     backgroundColor: palette.lightPanel,

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 import type { History } from 'history';
 import type { match as Match } from 'react-router';
 import { catalogueEntry } from '../../../content/exerciseCatalogue';
@@ -13,6 +13,7 @@ import { CustomText, FooterButton } from '../../../ui';
 import { colors, palette } from '../../../ui/theme';
 import { ExInfoModal } from './ExInfoModal';
 import { ExItem, type ExItemEntry } from './ExItem';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface WorkoutDataProps {
   storageActions: StorageActions;
@@ -129,7 +130,7 @@ export function WorkoutData({ storageActions, history, match, training, settings
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { flex: 1 },
   nothing: { alignItems: 'center', padding: 32 },
   nothingText: { fontSize: 16, color: palette.sheetText, textAlign: 'center' },

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { colors, commonStyles as c, palette } from '../../../ui/theme';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 /** The training's style sheet, shared with the training-end and progress-photo screens. */
-export const trainingStyles = StyleSheet.create({
+export const trainingStyles = createStyles({
   mainWrapper: { flex: 1, backgroundColor: palette.lightPanel },
   center: { ...c.column_center_center },
   exTitle: { ...c.column_center_center, padding: 16, marginTop: 32, paddingLeft: 24, paddingRight: 24 },

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { localize } from '../../../i18n';
 import { timeToString } from '../../../services/display/format';
 import { TouchIcon } from '../../../ui';
 import { colors, palette } from '../../../ui/theme';
 import { initialWindow } from '../../../ui/theme/windowSizes';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface MainTimerProps {
   /** Seconds left. */
@@ -52,7 +53,7 @@ export function MainTimer({ time, start_time, isPrepare, isPaused, btnHandler }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   strip: { height: TIMER_HEIGHT, backgroundColor: palette.timerStrip, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', left: 0, top: 0, width: initialWindow.width, height: TIMER_HEIGHT, flexDirection: 'row' },
   left: { backgroundColor: palette.accent, borderRightWidth: 1, borderRightColor: palette.timerBarEdge },

@@ -1,9 +1,10 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { clock } from '../../../platform/clock';
 import { timeToString } from '../../../services/display/format';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { colors, palette } from '../../../ui/theme';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface TotalTrainingTimerProps {
   /** Clock time of the start, in milliseconds. */
@@ -50,7 +51,7 @@ export class TotalTrainingTimer extends Component<TotalTrainingTimerProps, Total
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   strip: { flexDirection: 'row', alignItems: 'center', padding: 4, paddingLeft: 16, paddingRight: 16, backgroundColor: palette.totalStrip },
   icon: { color: colors.WHITE, fontSize: 16, marginRight: 4 },
   gap: { marginLeft: 24 },

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { palette } from '../../../ui/theme';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface TrainingProgressProps {
   /** From 0 to 1. */
@@ -17,7 +18,7 @@ export function TrainingProgress({ progress, color }: TrainingProgressProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   track: { height: 4, width: '100%', backgroundColor: palette.progressTrack, overflow: 'hidden' },
   fill: { height: 4 },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { WorkoutRecord } from '../../../content/types';
 import { localize } from '../../../i18n';
 import { CustomText } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { colors, elements, palette } from '../../../ui/theme';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface WorkoutItemProps {
   item: WorkoutRecord;
@@ -43,7 +44,7 @@ export function WorkoutItem({ item, id, isCurrent, onPressItem, longPress }: Wor
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { ...elements.cardWrapper, flexDirection: 'row', alignItems: 'center', minHeight: 84, marginTop: 10, marginLeft: 10, marginRight: 10, overflow: 'hidden' },
   stripe: { width: 5, alignSelf: 'stretch' },
   badge: { width: 52, height: 52, borderRadius: 26, backgroundColor: palette.workoutBadge, alignItems: 'center', justifyContent: 'center', marginLeft: 14, marginRight: 14 },
