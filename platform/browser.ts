@@ -63,6 +63,16 @@ export function installBrowserPlatform({ firebase }: BrowserPlatformOptions = {}
   installGoogleFit(createBrowserGoogleFit());
   // Sign in with Apple exists only on Apple devices, whichever backend serves.
   installAppleSignIn(appleSignInUnavailable);
+  // The store page opens in a new tab, at the store's web address.
+  installStorePage(createBrowserStorePage());
+  // The training's cue sounds, screen lock, vibration and background countdown ticks.
+  installSound(createBrowserSound());
+  installKeepAwake(createBrowserKeepAwake());
+  installVibration(createBrowserVibration());
+  installTicker(createBrowserTicker());
+  // The camera and the photo library through the file chooser; photos kept in IndexedDB.
+  installPhotoFiles(createBrowserPhotoFiles());
+  // Sign-in and the rating board are all that the two backends below differ in.
   // The sign-in sheet drawn by the app; only the local stand-in asks through it.
   const prompt = installAccountPrompt(createAccountPrompt());
   if (firebase) {
@@ -87,14 +97,5 @@ export function installBrowserPlatform({ firebase }: BrowserPlatformOptions = {}
   installGoogleSignIn(accounts.google);
   installAuth(accounts.auth);
   installCloudStore(createLocalCloudStore(createBrowserShelf(), () => accounts.auth.currentUser()?.uid));
-  // The store page opens in a new tab, at the store's web address.
-  installStorePage(createBrowserStorePage());
-  // The training's cue sounds, screen lock, vibration and background countdown ticks.
-  installSound(createBrowserSound());
-  installKeepAwake(createBrowserKeepAwake());
-  installVibration(createBrowserVibration());
-  installTicker(createBrowserTicker());
   installCloudBackend(readyBackend());
-  // The camera and the photo library through the file chooser; photos kept in IndexedDB.
-  installPhotoFiles(createBrowserPhotoFiles());
 }
