@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { Main } from '../main/Main';
 import { lazyScreen } from '../../../ui/lazyScreen';
-import { tabPlaceholder } from './TabPlaceholder';
 
 export interface TabEntry {
   /** The icon of its tab button. */
