@@ -77,12 +77,13 @@ describe('a saved state that cannot be read', () => {
     expect(platform.log.messages('error').join()).toContain(UNREADABLE_KEY);
   });
 
-  it('never replaces an earlier kept copy', async () => {
-    const { platform } = await createTestStore({
-      storage: { root: 'second broken', [UNREADABLE_KEY]: 'first broken' },
-    });
-    expect(platform.storage.entries.get(UNREADABLE_KEY)).toBe('first broken');
-    expect(platform.storage.entries.get(`${UNREADABLE_KEY}.2`)).toBe('second broken');
+  it.each([
+    ['the whole "root"', UNREADABLE_KEY, 'second broken'],
+    ['one slice of it', `${UNREADABLE_KEY}.settings`, JSON.stringify({ ...slices, settings: '{second broken' })],
+  ])('never replaces an earlier kept copy of %s', async (_case, key, root) => {
+    const { platform } = await createTestStore({ storage: { root, [key]: '{first broken' } });
+    expect(platform.storage.entries.get(key)).toBe('{first broken');
+    expect(platform.storage.entries.get(`${key}.2`)).toBe(root === 'second broken' ? root : '{second broken');
   });
 
   it('when the storage cannot be read, nothing is written over what it holds', async () => {
