@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { materialGlyphCheck } from './build/materialGlyphs.ts';
-import { customGlyphTable, directReactNativeImports, JSX_IN_JS_PACKAGES, jsxInJs, paperIconImport, preloadIconFonts } from './build/plugins.ts';
+import { customGlyphTable, directReactNativeImports, eagerCompileHint, JSX_IN_JS_PACKAGES, jsxInJs, paperIconImport, preloadIconFonts } from './build/plugins.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const kitModule = new RegExp(`^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\/]ui[\\/].*\\.tsx?$`);
@@ -15,7 +15,7 @@ export default defineConfig(({ mode }) => {
   // Tests run in a zone with daylight-saving changes, so date rules meet them.
   if (testing) process.env.TZ = 'Europe/Berlin';
   return {
-    plugins: [directReactNativeImports(root), materialGlyphCheck(root), customGlyphTable(root), preloadIconFonts(), paperIconImport(), jsxInJs(), react()],
+    plugins: [directReactNativeImports(root), materialGlyphCheck(root), customGlyphTable(root), preloadIconFonts(), paperIconImport(), jsxInJs(), react(), eagerCompileHint()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.join(root, 'build/react-native-shim.ts') },
@@ -67,6 +67,9 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['test/setup.ts'],
+      // The first test of a screen file also loads the screen's modules: under a full
+      // parallel run that alone can take a few seconds.
+      testTimeout: 15000,
       include: ['**/*.test.ts', '**/*.test.tsx'],
       exclude: ['node_modules/**', 'dist/**', 'e2e/**', 'bench/.out/**'],
       server: {

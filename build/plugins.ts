@@ -187,3 +187,37 @@ export function directReactNativeImports(root: string): Plugin {
     },
   };
 }
+
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the entry chunk for eager compilation: nearly every function in it
+ * runs before the first screen is drawn, and Chromium then compiles them on
+ * the thread that streams the script instead of one by one on the main
+ * thread as they are first called. Engines without compile hints read a
+ * comment. The mark has to be the file's first line, so it is put in front
+ * once the bundler has added everything else, and the source map is moved
+ * down a line to match.
+ */
+export function eagerCompileHint(): Plugin {
+  return {
+    name: 'quillmark:eager-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'chunk' || !item.isEntry) continue;
+          item.code = EAGER_COMPILE_HINT + item.code;
+          if (item.map) item.map.mappings = `;${item.map.mappings}`;
+          const mapFile = bundle[`${item.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
+        }
+      },
+    },
+  };
+}
