@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route } from 'react-router';
+import { MemoryRouter, Route, Switch } from 'react-router';
 import { createChannels } from '../services/notifications/notificationChannels';
 import type { AppStore, Persistor } from '../state/store';
 import { AlertHost } from '../ui/AlertHost';
@@ -41,9 +41,12 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
         <MemoryRouter initialEntries={initialEntries} initialIndex={initialEntries.length - 1}>
           <View style={styles.root}>
             <View style={styles.screen}>
-              {routes.map(({ path, screen }) => (
-                <Route key={path} exact path={path} component={screen} />
-              ))}
+              {/* Only the route shown is matched and drawn. */}
+              <Switch>
+                {routes.map(({ path, screen }) => (
+                  <Route key={path} exact path={path} component={screen} />
+                ))}
+              </Switch>
             </View>
             <AlertHost />
             <SignInSheetHost />

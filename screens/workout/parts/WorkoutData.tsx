@@ -57,6 +57,8 @@ export function WorkoutData({ storageActions, history, match, training, settings
   const [info, setInfo] = useState<ExerciseCatalogueEntry | undefined>(undefined);
   const record = training?.preview_workout_data as Partial<WorkoutRecord> | undefined;
   const entries = previewEntries(record);
+  // Drawn from the first frame without what the catalogue lacks; the stored preview follows below.
+  const runnable = catalogued(entries);
   const withMode = Boolean(match?.params?.mode);
 
   // Once per showing: a stored custom workout may name exercises the catalogue lacks.
@@ -96,7 +98,7 @@ export function WorkoutData({ storageActions, history, match, training, settings
     else history.replace('/');
   };
 
-  if (catalogued(entries).length === 0) {
+  if (runnable.length === 0) {
     return (
       <View style={styles.box}>
         {topComponent ?? null}
@@ -113,7 +115,7 @@ export function WorkoutData({ storageActions, history, match, training, settings
   return (
     <View style={styles.box}>
       <FlatList
-        data={entries as ExItemEntry[]}
+        data={runnable as ExItemEntry[]}
         keyExtractor={(_item, index) => String(index)}
         ListHeaderComponent={topComponent ?? undefined}
         ListFooterComponent={<View style={{ height: LIST_END_SPACE }} />}
