@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { workoutLevels } from '../../content/workoutLevels';
 import { renderApp } from '../../test/renderApp';
@@ -31,7 +31,8 @@ describe('the workout preview', () => {
     const workout = custom(['squats', 'moonwalk', 'lunges']);
     const { state, platform } = await openPreview('/workout_preview/:select', workout, { workouts: [workout] });
     expect(rows()).toEqual(['1Squats', '2x2Lunges']);
-    expect(state().training.preview_workout_data.ex).toHaveLength(2);
+    // The stored preview follows once the screen has shown.
+    await waitFor(() => expect(state().training.preview_workout_data.ex).toHaveLength(2));
     expect(state().workouts_constructor.custom_workouts[0]?.ex).toHaveLength(3);
     expect(platform.log.messages('debug')).toContain('Not in the catalogue: moonwalk');
   });
