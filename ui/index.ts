@@ -5,6 +5,7 @@ export { ControlPicker } from './ControlPicker';
 export { CustomIcon } from './CustomIcon';
 export { CustomInput } from './CustomInput';
 export { CustomText } from './CustomText';
+export { ExercisePicture } from './ExercisePicture';
 export { FadeInView } from './FadeInView';
 export { FooterButton } from './FooterButton';
 export { LoadScreen } from './LoadScreen';

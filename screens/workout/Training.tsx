@@ -1,5 +1,5 @@
 import { Component, type ComponentType } from 'react';
-import { Animated, Image, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../i18n';
 import { finiteOr } from '../../lib/shape';
@@ -31,7 +31,7 @@ import {
   type TrainingStep,
 } from '../../state/rules/training';
 import type { RootState } from '../../state/types';
-import { TouchIcon } from '../../ui';
+import { ExercisePicture, TouchIcon } from '../../ui';
 import { BackButton } from '../../ui/BackButton';
 import { colors, palette } from '../../ui/theme';
 import { initialWindow } from '../../ui/theme/windowSizes';
@@ -250,9 +250,7 @@ export class TrainingView extends Component<TrainingProps, TrainingViewState> {
           </View>
           <View style={styles.body}>
             <Animated.View style={[ts.spriteWrapper, { transform: [{ perspective: 1000 }, { rotateY }] }]}>
-              {ex?.icon?.uri ? (
-                <Image source={{ uri: ex.icon.uri }} style={styles.picture} resizeMode="contain" testID="training-picture" />
-              ) : null}
+              <ExercisePicture picture={ex?.icon} style={styles.picture} testID="training-picture" />
             </Animated.View>
             <View style={{ flex: 1 }}>
               <View style={[ts.btnsWrapper, { flex: 1 }]}>

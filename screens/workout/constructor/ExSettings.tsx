@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, PixelRatio, Pressable, TouchableOpacity, View } from 'react-native';
+import { Modal, PixelRatio, Pressable, TouchableOpacity, View } from 'react-native';
 import { catalogueEntry } from '../../../content/exerciseCatalogue';
 import { localize } from '../../../i18n';
 import { alertService } from '../../../platform/alert';
@@ -13,7 +13,7 @@ import {
   SECOND_ITEMS,
   type ExerciseSettings,
 } from '../../../state/rules/exerciseSettings';
-import { BottomActionButtons, CustomText, TouchIcon } from '../../../ui';
+import { BottomActionButtons, CustomText, ExercisePicture, TouchIcon } from '../../../ui';
 import { colors, palette } from '../../../ui/theme';
 import { useBackPress } from '../../../ui/useBackPress';
 import { WheelPicker } from '../../../ui/WheelPicker';
@@ -121,7 +121,7 @@ export function ExSettings({ ex, visible, closeModal, onSavePress, onDeletePress
               onPress={() => (openPreview && !ex.custom ? openPreview(ex.name) : undefined)}
               testID="ex-settings-preview"
             >
-              {picture?.uri ? <Image source={{ uri: picture.uri }} style={{ width: scaled(50), height: scaled(50) }} resizeMode="contain" /> : null}
+              <ExercisePicture picture={picture} style={{ width: scaled(50), height: scaled(50) }} />
               <CustomText style={styles.name}>{name}</CustomText>
             </TouchableOpacity>
             <TouchIcon iconName="delete" onPress={deleteItem} testID="ex-settings-delete" />

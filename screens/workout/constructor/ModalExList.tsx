@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Modal, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, TouchableOpacity, View } from 'react-native';
 import { catalogueEntry } from '../../../content/exerciseCatalogue';
 import type { ExerciseCatalogueEntry } from '../../../content/types';
 import { localize } from '../../../i18n';
@@ -13,7 +13,7 @@ import {
   type PickerEntry,
 } from '../../../state/rules/exercisePicker';
 import type { RootState } from '../../../state/types';
-import { CustomText, FooterButton, PageHeader } from '../../../ui';
+import { CustomText, ExercisePicture, FooterButton, PageHeader } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { colors, palette } from '../../../ui/theme';
 import { useBackPress } from '../../../ui/useBackPress';
@@ -85,7 +85,7 @@ function PickerRow({ row, index, ticked, onOpen, onTick }: { row: PickerEntry; i
   return (
     <View style={styles.row} testID={`picker-row-${index}`}>
       <TouchableOpacity onPress={onOpen} style={styles.pictureBox} testID={`picker-row-${index}-open`} accessibilityRole="button">
-        {picture?.uri ? <Image source={{ uri: picture.uri }} style={styles.picture} resizeMode="contain" /> : null}
+        <ExercisePicture picture={picture} style={styles.picture} />
         {entry.sides ? <CustomText style={styles.badge}>x2</CustomText> : null}
       </TouchableOpacity>
       <View style={styles.texts}>

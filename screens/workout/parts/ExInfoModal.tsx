@@ -1,7 +1,7 @@
-import { Image, Modal, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 import type { ExerciseCatalogueEntry } from '../../../content/types';
 import { localize } from '../../../i18n';
-import { CustomText, FooterButton } from '../../../ui';
+import { CustomText, ExercisePicture, FooterButton } from '../../../ui';
 import { colors } from '../../../ui/theme';
 import baseStyles from '../../../ui/theme/baseStyles';
 import { useBackPress } from '../../../ui/useBackPress';
@@ -27,9 +27,7 @@ export function ExInfoModal({ modal, onClose, ex, exName, exImage }: ExInfoModal
       <View style={{ flex: 1, backgroundColor: colors.LIGHT_GREY }} testID="ex-info-modal">
         <ScrollView style={baseStyles.modalInfoWrapper} contentContainerStyle={{ paddingBottom: 96 }}>
           <View style={baseStyles.imageWrapper}>
-            {picture?.uri ? (
-              <Image source={picture as ImageSourcePropType} style={baseStyles.exImage} resizeMode="contain" testID="ex-info-picture" />
-            ) : null}
+            <ExercisePicture picture={picture} style={baseStyles.exImage} testID="ex-info-picture" />
           </View>
           <View style={baseStyles.exDataWrapper}>
             <View style={baseStyles.exHeaderWrapper}>

@@ -1,8 +1,8 @@
-import { Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 import { catalogueEntry } from '../../../content/exerciseCatalogue';
 import type { WorkoutExercise } from '../../../content/types';
 import { localize } from '../../../i18n';
-import { CustomText } from '../../../ui';
+import { CustomText, ExercisePicture } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { colors, elements, palette } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
@@ -55,7 +55,7 @@ export function ExItem({ exItem, onItemTimePress, draggable }: ExItemProps) {
         accessibilityRole="button"
       >
         <View style={styles.pictureBox}>
-          {picture?.uri ? <Image source={{ uri: picture.uri }} style={styles.picture} resizeMode="contain" /> : null}
+          <ExercisePicture picture={picture} style={styles.picture} />
           {twoSided ? <CustomText style={styles.badge}>x2</CustomText> : null}
         </View>
         <CustomText style={styles.name}>{name}</CustomText>
