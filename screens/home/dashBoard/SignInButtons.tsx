@@ -11,44 +11,47 @@ interface SignInButtonProps {
 // Both buttons are 40% of the window wide and 52 high.
 const buttonSize = () => ({ width: Math.round(0.4 * Dimensions.get('window').width), height: 52 });
 
-/** The Google sign-in button: standard size, light. */
-export function GoogleSignBtn({ onPress }: SignInButtonProps) {
+const PROVIDERS = {
+  google: { icon: 'google', label: 'Sign in with Google', testID: 'google-sign-in-button' },
+  apple: { icon: 'apple', label: 'Sign in with Apple', testID: 'apple-sign-in-button' },
+} as const;
+
+function SignInButton({ provider, onPress }: SignInButtonProps & { provider: keyof typeof PROVIDERS }) {
+  const { icon, label, testID } = PROVIDERS[provider];
+  const look = looks[provider];
   return (
     <TouchableOpacity
-      style={[styles.button, styles.google, buttonSize()]}
+      style={[styles.button, look.button, buttonSize()]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Sign in with Google"
-      testID="google-sign-in-button"
+      accessibilityLabel={label}
+      testID={testID}
     >
-      <MaterialIcon name="google" style={styles.googleIcon} />
-      <CustomText style={styles.googleText}>Sign in</CustomText>
+      <MaterialIcon name={icon} style={look.icon} />
+      <CustomText style={look.text}>Sign in</CustomText>
     </TouchableOpacity>
   );
 }
 
+/** The Google sign-in button: standard size, light. */
+export const GoogleSignBtn = (props: SignInButtonProps) => <SignInButton provider="google" {...props} />;
+
 /** The Sign in with Apple button: white, of the sign-in type, corners rounded 5. */
-export function AppleSignBtn({ onPress }: SignInButtonProps) {
-  return (
-    <TouchableOpacity
-      style={[styles.button, styles.apple, buttonSize()]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Sign in with Apple"
-      testID="apple-sign-in-button"
-    >
-      <MaterialIcon name="apple" style={styles.appleIcon} />
-      <CustomText style={styles.appleText}>Sign in</CustomText>
-    </TouchableOpacity>
-  );
-}
+export const AppleSignBtn = (props: SignInButtonProps) => <SignInButton provider="apple" {...props} />;
 
 const styles = createStyles({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.WHITE, elevation: 2 },
-  google: { borderRadius: 2, borderWidth: 1, borderColor: palette.googleButtonEdge },
-  googleIcon: { fontSize: 20, color: palette.sheetText, marginRight: 10 },
-  googleText: { fontSize: 14, fontWeight: '500', color: palette.sheetText },
-  apple: { borderRadius: 5 },
-  appleIcon: { fontSize: 20, color: colors.BLACK, marginRight: 6 },
-  appleText: { fontSize: 16, fontWeight: '500', color: colors.BLACK },
 });
+
+const looks = {
+  google: createStyles({
+    button: { borderRadius: 2, borderWidth: 1, borderColor: palette.googleButtonEdge },
+    icon: { fontSize: 20, color: palette.sheetText, marginRight: 10 },
+    text: { fontSize: 14, fontWeight: '500', color: palette.sheetText },
+  }),
+  apple: createStyles({
+    button: { borderRadius: 5 },
+    icon: { fontSize: 20, color: colors.BLACK, marginRight: 6 },
+    text: { fontSize: 16, fontWeight: '500', color: colors.BLACK },
+  }),
+};
