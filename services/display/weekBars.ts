@@ -1,4 +1,5 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import { trainingDaysThisWeek } from '../time/week';
 
 export interface WeekBars {
   /** 100 for a day with a training, else 0; the week's first day first. */
@@ -13,17 +14,11 @@ export interface WeekBars {
  * full when a training of the history falls on its local calendar date.
  */
 export function getWeekBars(history: unknown, today: Dayjs): WeekBars {
-  const trained = new Set<string>();
-  for (const entry of Array.isArray(history) ? history : []) {
-    const date = (entry as { date?: unknown } | null)?.date;
-    if (typeof date !== 'string' && typeof date !== 'number') continue;
-    const day = dayjs(date);
-    if (day.isValid()) trained.add(day.format('DD/MM/YYYY'));
-  }
   const start = today.startOf('week');
+  const trained = trainingDaysThisWeek(history, today, start.day());
   const days = Array.from({ length: 7 }, (_, i) => start.add(i, 'day'));
   return {
-    values: days.map((day) => (trained.has(day.format('DD/MM/YYYY')) ? 100 : 0)),
+    values: days.map((day) => (trained.has(day.day()) ? 100 : 0)),
     labels: days.map((day) => day.format('dd')),
   };
 }

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { localize } from '../../../i18n';
 import { now } from '../../../services/time/dates';
-import { firstDayOfWeek } from '../../../services/time/week';
+import { firstDayOfWeek, trainingDaysThisWeek } from '../../../services/time/week';
 import type { HistoryEntry } from '../../../state/types';
 import { CustomText } from '../../../ui';
 import { homeStyles } from './homeStyles';
-import { trainingDaysThisWeek, WEEKDAY_KEYS, weekOrder } from './weekDays';
+import { WEEKDAY_KEYS, weekOrder } from './weekDays';
 
 /**
  * The seven days of the current week, from the first day of the week where

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
-import { firstDayOfWeek } from '../../../services/time/week';
-import { trainingDaysThisWeek, WEEKDAY_KEYS, weekOrder } from './weekDays';
+import { describe, expect, it, vi } from 'vitest';
+import { firstDayOfWeek, trainingDaysThisWeek } from '../../../services/time/week';
+import { WEEKDAY_KEYS, weekOrder } from './weekDays';
 
 const MONDAY = 1;
 const SUNDAY = 0;
@@ -27,6 +27,16 @@ describe('the training days of the current week', () => {
     ['an entry after the current week, or no date at all', ['2024-03-18T09:00:00.000+01:00', 'soon'], '2024-03-13T12:00', MONDAY, []],
   ])('%s', (_case, history, today, first, expected) => {
     expect(days(history, today, first)).toEqual(expected);
+  });
+
+  it('does not count an entry whose date is missing as one of today', () => {
+    // The date library reads a missing date as the present moment.
+    vi.useFakeTimers({ now: new Date('2024-03-13T12:00'), toFake: ['Date'] });
+    try {
+      expect(days([undefined as unknown as string], '2024-03-13T12:00')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('lays out the row from the first day of the week', () => {
