@@ -13,9 +13,6 @@ export const progressDateText = (day: Dayjs): string => day.format('YYYY/MM/DD')
 
 export const todayProgressText = (): string => progressDateText(now());
 
-/** The next calendar day, whatever the length of today (daylight-saving changes). */
-export const tomorrowProgressText = (): string => progressDateText(now().add(1, 'day'));
-
 /** Local time with its UTC offset, to the millisecond: the date of a history entry. */
 export const localTimestamp = (): string => now().format('YYYY-MM-DDTHH:mm:ss.SSSZ');
 
