@@ -1,6 +1,9 @@
 /** A whole number with a leading zero below 10. */
 export const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
+/** The items of a wheel of `count` numbers from 0, each with two digits: "00", "01", … */
+export const twoDigitItems = (count: number): string[] => Array.from({ length: count }, (_, i) => twoDigits(i));
+
 /** A clock text: "mm:ss", or "h:mm:ss" from an hour on, each part with a leading zero below 10. */
 export function timeToString(seconds: number): string {
   const total = Math.floor(Math.max(0, Number(seconds) || 0));

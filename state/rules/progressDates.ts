@@ -1,4 +1,4 @@
-const twoDigits = (n: number) => String(n).padStart(2, '0');
+import { twoDigits } from '../../services/display/format';
 
 const isDay = (year: number, monthIndex: number, day: number) =>
   monthIndex >= 0 && monthIndex <= 11 && day >= 1 && day <= new Date(year, monthIndex + 1, 0).getDate();

@@ -3,6 +3,7 @@ import { Modal, PixelRatio, Pressable, TouchableOpacity, View } from 'react-nati
 import { catalogueEntry } from '../../../content/exerciseCatalogue';
 import { localize } from '../../../i18n';
 import { alertService } from '../../../platform/alert';
+import { twoDigitItems } from '../../../services/display/format';
 import {
   COUNT_ITEMS,
   editedEntry,
@@ -40,9 +41,8 @@ export interface ExSettingsProps {
   openPreview?: (id: string) => void;
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-const MINUTES = Array.from({ length: MINUTE_ITEMS }, (_, i) => twoDigits(i));
-const SECONDS = Array.from({ length: SECOND_ITEMS }, (_, i) => twoDigits(i));
+const MINUTES = twoDigitItems(MINUTE_ITEMS);
+const SECONDS = twoDigitItems(SECOND_ITEMS);
 const COUNTS = Array.from({ length: COUNT_ITEMS }, (_, i) => String(i));
 const scaled = (size: number) => size * PixelRatio.getFontScale();
 
