@@ -12,12 +12,15 @@ export interface DocumentShelf {
  * only the document under their own id, holding a whole `value` of 0 or more
  * and a `displayName` that is a short text or null.
  */
+/** The fields a rating document may hold. */
+export const RATING_FIELDS: readonly string[] = ['value', 'displayName'];
+
 function checkRatingWrite(uid: string | undefined, id: string, data: DocumentData | undefined): void {
   if (!uid) throw new PermissionDenied('not signed in');
   if (id !== uid) throw new PermissionDenied('a user writes only their own rating');
   if (data === undefined) return;
   const fields = Object.keys(data);
-  if (fields.some((field) => field !== 'value' && field !== 'displayName')) {
+  if (fields.some((field) => !RATING_FIELDS.includes(field))) {
     throw new PermissionDenied('a rating holds only value and displayName');
   }
   if (!Number.isInteger(data.value) || (data.value as number) < 0) {

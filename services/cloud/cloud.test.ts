@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { RATING_NAME_MAX } from '../../platform/cloudStore';
+import { RATING_FIELDS } from '../../platform/localCloudStore';
 import { installMemoryPlatform } from '../../platform/memory';
 import type { AuthUser } from '../../platform/auth';
 import { deleteRatingDocument, getFirestoreData, googleLogin, googleLoginConfig } from './cloud';
@@ -125,5 +128,19 @@ describe('the rating board', () => {
     await expect(deleteRatingDocument('uid-1')).rejects.toThrow('own rating');
     await deleteRatingDocument('uid-2');
     expect(Object.keys(platform.cloud.shelf.load('rating'))).toEqual(['uid-1']);
+  });
+});
+
+describe('the rules the local store enforces', () => {
+  // No emulator runs here: the deployed rules are held against the local ones by their bounds.
+  const deployed = readFileSync('cloud/firestore.rules', 'utf8').replace(/\s+/g, ' ');
+
+  it.each([
+    ['the fields of a rating', `keys().hasOnly([${RATING_FIELDS.map((field) => `'${field}'`).join(', ')}])`],
+    ['the length of a name', `displayName.size() <= ${RATING_NAME_MAX}`],
+    ['a whole value of 0 or more', 'data.value is int && request.resource.data.value >= 0'],
+    ['writes to the own document only', 'request.auth.uid == uid'],
+  ])('are those of cloud/firestore.rules: %s', (_case, rule) => {
+    expect(deployed).toContain(rule);
   });
 });
