@@ -125,7 +125,13 @@ export async function run({ page }) {
   await page.getByTestId('name-sheet').getByTestId('bottom-action-right').click();
   await page.getByText('You have workout with this name already').waitFor();
   await page.getByTestId('name-sheet').getByTestId('bottom-action-left').click();
+  // The empty list says the same as the toast: the toast is the one more text.
+  const hint = page.getByText('Add exercises to your workout');
+  const shownBefore = await hint.count();
   await page.getByText('SAVE', { exact: true }).click();
-  await page.getByText('Add exercises to your workout').first().waitFor();
+  for (let tries = 0; (await hint.count()) <= shownBefore; tries += 1) {
+    if (tries === 50) throw new Error('SAVE without exercises showed no toast');
+    await page.waitForTimeout(100);
+  }
   if ((await savedSlice(page, 'workouts_constructor')).custom_workouts.length !== 1) throw new Error('a workout was saved without exercises');
 }
