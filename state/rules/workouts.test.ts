@@ -31,6 +31,8 @@ describe('the constructor', () => {
     ['workout', undefined, 'Workout 1'],
     ['workout', [{}, {}], 'Workout 3'],
     ['ТРЕНИРОВКА', [{}], 'Тренировка 2'],
+    // Counted, not checked: a workout renamed to the next default name gets a twin.
+    ['workout', [{ name: 'Workout 2' }], 'Workout 2'],
   ])('the default name from %s with %j custom workouts is %s', (word, custom, name) => {
     expect(defaultWorkoutName(word, custom)).toBe(name);
   });
