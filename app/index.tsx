@@ -1,24 +1,39 @@
+import { iconFontsReady } from './startIconFonts';
 import '../platform/startBrowser';
+import { flushSync } from 'react-dom';
 import { AppRegistry, type RootTag } from 'react-native';
 import { loadEnglishExercises } from '../i18n';
+import { settledWithin } from '../lib/settled';
 import { log } from '../platform/log';
 import { afterFirstScreen } from '../ui/afterFirstScreen';
-import { loadIconFonts } from '../ui/iconFonts';
+import { compileStylesFromNowOn } from '../ui/theme/createStyles';
+import { appStarted } from './App';
 import { appRecord, registerApp } from './registerApp';
 
+/** How long the first screen waits at most for the start-up checks' storage reads. */
+const START_WAIT_MS = 1000;
+
 // The store starts restoring (and loading the saved language's texts) as the
-// root component's module loads; the first screen draws once its icon fonts
-// are in place, or after a short wait without them.
-const iconFonts = loadIconFonts();
+// root component's module loads, and the start-up checks run once it is
+// restored. The first screen draws when those and the icon fonts are in
+// place, or after a short wait without them.
 registerApp();
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element');
-void iconFonts.then(() => {
-  // React Native's types describe a native root tag; react-native-web takes the element.
-  AppRegistry.runApplication(appRecord.name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
-  // Texts no first screen shows are fetched once it has settled.
+void Promise.all([iconFontsReady, settledWithin(appStarted, START_WAIT_MS)]).then(() => {
+  // Drawn in this task: handed to React's scheduler, the first frame would
+  // wait behind the page's load events and an empty frame.
+  flushSync(() => {
+    // React Native's types describe a native root tag; react-native-web takes the element.
+    AppRegistry.runApplication(appRecord.name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
+  });
+  // Once it has settled, styles drawn from then on are compiled to CSS rules,
+  // and the texts no first screen shows are fetched.
   void afterFirstScreen()
-    .then(loadEnglishExercises)
+    .then(() => {
+      compileStylesFromNowOn();
+      return loadEnglishExercises();
+    })
     .catch((error: unknown) => log.warn('The exercise texts could not be fetched yet', error));
 });

@@ -82,7 +82,10 @@ export function readFields(
 ): { taken: Record<string, unknown>; refused: string[] } {
   const taken: Record<string, unknown> = {};
   const refused: string[] = [];
-  for (const [key, field] of safeEntries(value)) {
+  // A plain loop: restored history runs this over thousands of records at start.
+  for (const key of Object.keys(value)) {
+    if (UNSAFE_KEYS.has(key)) continue;
+    const field = value[key];
     if (!Object.hasOwn(readers, key)) {
       taken[key] = field;
       continue;

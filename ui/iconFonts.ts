@@ -1,11 +1,13 @@
-import { CUSTOM_ICON_FAMILY } from './CustomIcon';
+// The family name comes from the glyph table alone, so this module pulls in
+// nothing else and the entry can start the fonts before anything evaluates.
+import glyphTable from 'virtual:custom-glyph-table';
 import customFont from './icons/icomoon.ttf?url';
 import materialFont from './icons/MaterialDesignIcons.ttf?url';
 
 /** The icon font families and their files. */
 export const ICON_FONTS: readonly (readonly [family: string, url: string])[] = [
   ['MaterialDesignIcons', materialFont],
-  [CUSTOM_ICON_FAMILY, customFont],
+  [glyphTable.family, customFont],
 ];
 
 /** How long the first screen waits for the icon fonts at most before it draws without them. */

@@ -54,6 +54,8 @@ export function firstDayOfWeek(tag: string | undefined = preferredLanguageTag())
 // would, at a fraction of the cost over years of history.
 const ZONED_TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
 
+const T = 'T'.charCodeAt(0);
+
 /** Milliseconds since the epoch of a history date, or NaN when it is none. */
 function entryTime(date: unknown): number {
   if (typeof date === 'string' && ZONED_TIMESTAMP.test(date)) return Date.parse(date);
@@ -78,9 +80,16 @@ export function trainingDaysThisWeek(history: unknown, today: Dayjs, firstDay: n
   // Local midnights, so a week with a daylight-saving change is still seven calendar days.
   const from = weekStart.valueOf();
   const until = weekStart.add(7, 'day').valueOf();
+  // A date in the app's own form starts with its calendar day where it was
+  // written ("2026-12-30T…"). One that starts three days or more before the
+  // week cannot fall in it from any time zone, so years of history are passed
+  // over by a comparison of texts instead of being read one by one.
+  const earliest = weekStart.subtract(2, 'day').format('YYYY-MM-DD');
   for (const entry of history) {
     if (entry === null || typeof entry !== 'object') continue;
-    const time = entryTime((entry as { date?: unknown }).date);
+    const date = (entry as { date?: unknown }).date;
+    if (typeof date === 'string' && date.charCodeAt(10) === T && date < earliest) continue;
+    const time = entryTime(date);
     if (time >= from && time < until) done.add(new Date(time).getDay());
   }
   return done;

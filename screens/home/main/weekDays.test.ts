@@ -24,6 +24,9 @@ describe('the training days of the current week', () => {
     ['an entry written in UTC, counted by its local day', ['2024-10-27T23:20:00.000Z'], '2024-10-28T08:00', MONDAY, ['mon']],
     ['a date without a time or zone, counted as that local day', ['2024-03-13', '2024-03-11T00:10:00'], '2024-03-13T12:00', MONDAY, ['mon', 'wed']],
     ['the first millisecond of the next week', ['2024-03-18T00:00:00.000+01:00', '2024-03-17T23:59:59.999+01:00'], '2024-03-13T12:00', MONDAY, ['sun']],
+    ['the evening before the week far west, which is Monday morning here', ['2024-03-10T23:30:00.000-11:00'], '2024-03-13T12:00', MONDAY, ['mon']],
+    ['the Saturday before far west, which is still Sunday here', ['2024-03-09T23:00:00.000-12:00'], '2024-03-13T12:00', MONDAY, []],
+    ['years of history before this week', ['2021-03-13T08:00:00.000+01:00', '2023-03-12T08:00:00.000+01:00', '2024-03-13T08:00:00.000+01:00'], '2024-03-13T12:00', MONDAY, ['wed']],
     ['an entry after the current week, or no date at all', ['2024-03-18T09:00:00.000+01:00', 'soon'], '2024-03-13T12:00', MONDAY, []],
   ])('%s', (_case, history, today, first, expected) => {
     expect(days(history, today, first)).toEqual(expected);
