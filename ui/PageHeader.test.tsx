@@ -53,11 +53,11 @@ describe('PageHeader', () => {
     expect(watch.errors).toEqual([]);
   });
 
-  it('the search look reports the whole text, and cancel asks to leave it', () => {
+  it('the search look reports the whole text, and cancel asks to leave it', async () => {
     const onChange = vi.fn();
     const onSearch = vi.fn();
     render(<PageHeader searchEnabled inputValue="" handleInputChange={onChange} handleSearchClick={onSearch} />);
-    const field = screen.getByTestId('page-header-search') as HTMLInputElement;
+    const field = (await screen.findByTestId('page-header-search')) as HTMLInputElement;
     expect(document.activeElement).toBe(field);
     fireEvent.change(field, { target: { value: 'squ' } });
     expect(onChange).toHaveBeenLastCalledWith('squ');
@@ -65,10 +65,11 @@ describe('PageHeader', () => {
     expect(onSearch).toHaveBeenCalledOnce();
   });
 
-  it('typing into a search field without a change handler does not fail', () => {
+  it('typing into a search field without a change handler does not fail', async () => {
     render(<PageHeader searchEnabled inputValue="" />);
+    const field = await screen.findByTestId('page-header-search');
     const watch = handlerErrors();
-    fireEvent.change(screen.getByTestId('page-header-search'), { target: { value: 'x' } });
+    fireEvent.change(field, { target: { value: 'x' } });
     watch.stop();
     expect(watch.errors).toEqual([]);
   });

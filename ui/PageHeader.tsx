@@ -1,11 +1,17 @@
 import { memo } from 'react';
-import { Image, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { CustomText } from './CustomText';
-import { MaterialIcon } from './MaterialIcon';
+import { lazyComponent } from './lazyComponent';
 import { TouchIcon } from './TouchIcon';
 import baseStyles from './theme/baseStyles';
-import { palette } from './theme/colors';
 import { createStyles } from './theme/createStyles';
+
+// The search field and the logo are drawn by few screens and none of them
+// first: their code (the text input and the image) loads when first drawn.
+const PageHeaderSearch = lazyComponent(() => import('./PageHeaderSearch').then((m) => m.PageHeaderSearch), {
+  name: 'PageHeaderSearch',
+});
+const HeaderLogo = lazyComponent(() => import('./HeaderLogo').then((m) => m.HeaderLogo), { name: 'HeaderLogo' });
 
 export interface PageHeaderProps {
   pageTitle?: string;
@@ -59,17 +65,7 @@ function PageHeaderView(props: PageHeaderProps) {
   if (searchEnabled) {
     return (
       <View style={bar} testID="page-header">
-        <View style={styles.searchField}>
-          <MaterialIcon name="magnify" size={4} style={styles.searchIcon} />
-          <TextInput
-            style={styles.searchInput}
-            value={inputValue}
-            autoFocus
-            onChangeText={(text) => handleInputChange?.(text)}
-            testID="page-header-search"
-          />
-          <TouchIcon iconName="cancel" size={4} style={baseStyles.closeIcon} onPress={handleSearchClick} testID="page-header-cancel" />
-        </View>
+        <PageHeaderSearch value={inputValue} onChangeText={handleInputChange} onCancel={handleSearchClick} />
       </View>
     );
   }
@@ -85,7 +81,7 @@ function PageHeaderView(props: PageHeaderProps) {
         {leftDisabled ? null : (
           <TouchIcon iconName={leftIconName ?? 'chevron-left'} size={5} style={iconStyle} onPress={goLeft} testID="page-header-left" />
         )}
-        {logoLeft ? <Image source={logoLeft} style={styles.logo} resizeMode="contain" /> : null}
+        {logoLeft ? <HeaderLogo source={logoLeft} /> : null}
       </View>
       <View style={styles.middle}>
         {pageTitle ? <CustomText style={[baseStyles.title, tint]} numberOfLines={1}>{pageTitle}</CustomText> : null}
@@ -124,20 +120,4 @@ export const PageHeader = memo(PageHeaderView);
 
 const styles = createStyles({
   middle: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  logo: { width: 28, height: 28, marginLeft: 12 },
-  searchField: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.lightPanel,
-    borderRadius: 4,
-    marginLeft: 4,
-    marginRight: 4,
-    marginTop: 0,
-    marginBottom: 0,
-    alignSelf: 'stretch',
-  },
-  searchIcon: { marginLeft: 8, color: palette.sheetText },
-  searchInput: { flex: 1, color: palette.sheetText, paddingHorizontal: 8, height: '100%' },
 });

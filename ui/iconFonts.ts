@@ -15,7 +15,7 @@ export const ICON_FONT_WAIT_MS = 1000;
 
 /**
  * Icon fonts load by themselves on a phone; in the browser each family needs
- * its @font-face. The built page preloads the files, so they are usually in
+ * a font face, made in script where the browser can. The built page preloads the files, so they are usually in
  * place before the script runs. `font-display: swap` never hides a glyph
  * while a font is slow: it shows as soon as its font arrives.
  *
@@ -23,16 +23,35 @@ export const ICON_FONT_WAIT_MS = 1000;
  * so the entry can draw the first screen with its icons.
  */
 export function loadIconFonts(doc: Document = document, waitMs = ICON_FONT_WAIT_MS): Promise<void> {
-  if (!doc.getElementById('quillmark-icon-fonts')) {
-    const style = doc.createElement('style');
-    style.id = 'quillmark-icon-fonts';
-    style.textContent = ICON_FONTS.map(
-      ([family, url]) => `@font-face{font-family:'${family}';src:url('${url}') format('truetype');font-display:swap;}`,
-    ).join('\n');
-    doc.head.appendChild(style);
-  }
   const fonts = doc.fonts;
-  if (!fonts?.load) return Promise.resolve();
-  const loaded = Promise.all(ICON_FONTS.map(([family]) => fonts.load(`24px '${family}'`).catch(() => []))).then(() => undefined);
-  return Promise.race([loaded, new Promise<void>((resolve) => setTimeout(resolve, waitMs))]);
+  const FontFaceClass = doc.defaultView?.FontFace;
+  if (!fonts?.load) {
+    addFontFaceRules(doc);
+    return Promise.resolve();
+  }
+  let loaded: Promise<unknown>;
+  if (typeof FontFaceClass === 'function' && typeof fonts.add === 'function') {
+    // Faces made in script need no style sheet parsed and matched before they load.
+    const known = new Set([...fonts].map((face) => face.family.replace(/^['"]|['"]$/g, '')));
+    const faces = ICON_FONTS.filter(([family]) => !known.has(family)).map(
+      ([family, url]) => new FontFaceClass(family, `url('${url}') format('truetype')`, { display: 'swap' }),
+    );
+    faces.forEach((face) => fonts.add(face));
+    loaded = Promise.all(faces.map((face) => face.load().catch(() => undefined)));
+  } else {
+    addFontFaceRules(doc);
+    loaded = Promise.all(ICON_FONTS.map(([family]) => fonts.load(`24px '${family}'`).catch(() => [])));
+  }
+  return Promise.race([loaded.then(() => undefined), new Promise<void>((resolve) => setTimeout(resolve, waitMs))]);
+}
+
+/** The families' @font-face rules, for a document without script-made font faces. */
+function addFontFaceRules(doc: Document): void {
+  if (doc.getElementById('quillmark-icon-fonts')) return;
+  const style = doc.createElement('style');
+  style.id = 'quillmark-icon-fonts';
+  style.textContent = ICON_FONTS.map(
+    ([family, url]) => `@font-face{font-family:'${family}';src:url('${url}') format('truetype');font-display:swap;}`,
+  ).join('\n');
+  doc.head.appendChild(style);
 }

@@ -20,12 +20,12 @@ async function openConstructor(custom: unknown[] = []) {
 const header = () => within(screen.getByTestId('page-header'));
 
 /** Opens the picker, ticks the rows whose names are given (searching for each), and adds them. */
-function pick(...names: string[]) {
+async function pick(...names: string[]) {
   fireEvent.click(screen.getByText('Exercise'));
   const picker = within(screen.getByTestId('exercise-picker'));
   for (const name of names) {
     fireEvent.click(picker.getByTestId('page-header-search-icon'));
-    fireEvent.change(picker.getByTestId('page-header-search'), { target: { value: name.toUpperCase() } });
+    fireEvent.change(await picker.findByTestId('page-header-search'), { target: { value: name.toUpperCase() } });
     const row = picker.getAllByText(name)[0]?.closest('[data-testid^="picker-row-"]') as HTMLElement;
     fireEvent.click(within(row).getByTestId(/-tick$/));
     fireEvent.click(picker.getByTestId('page-header-cancel'));
@@ -50,7 +50,7 @@ describe('the workout constructor', () => {
 
   it('adds the ticked exercises in the order ticked, found by a search in capitals', async () => {
     await openConstructor();
-    pick('Squats', 'Lunges', 'Plank');
+    await pick('Squats', 'Lunges', 'Plank');
     const rows = screen.getAllByTestId(/^ex-item-\d+$/);
     expect(rows.map((row) => within(row).getByText(/^(Squats|Lunges|Plank)$/).textContent)).toEqual(['Squats', 'Lunges', 'Plank']);
     expect(within(rows[1] as HTMLElement).getByText('x2')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('the workout constructor', () => {
 
   it('saves the workout last in the list, by sku, without making it current, and goes back', async () => {
     const { state } = await openConstructor();
-    pick('Elbow to shoulder', 'Squats');
+    await pick('Elbow to shoulder', 'Squats');
     fireEvent.click(screen.getByText('SAVE'));
     const [saved] = state().workouts_constructor.custom_workouts;
     expect(saved).toMatchObject({

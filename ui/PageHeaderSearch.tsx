@@ -1,0 +1,49 @@
+import { TextInput, View } from 'react-native';
+import { MaterialIcon } from './MaterialIcon';
+import { TouchIcon } from './TouchIcon';
+import baseStyles from './theme/baseStyles';
+import { palette } from './theme/colors';
+import { createStyles } from './theme/createStyles';
+
+export interface PageHeaderSearchProps {
+  value?: string;
+  /** Gets the whole text after each change. */
+  onChangeText?: (text: string) => void;
+  /** Asks to leave the search. */
+  onCancel?: () => void;
+}
+
+/** The page header's search look: a light field with the magnifier, the text and a cancel button. */
+export function PageHeaderSearch({ value, onChangeText, onCancel }: PageHeaderSearchProps) {
+  return (
+    <View style={styles.searchField}>
+      <MaterialIcon name="magnify" size={4} style={styles.searchIcon} />
+      <TextInput
+        style={styles.searchInput}
+        value={value}
+        autoFocus
+        onChangeText={(text) => onChangeText?.(text)}
+        testID="page-header-search"
+      />
+      <TouchIcon iconName="cancel" size={4} style={baseStyles.closeIcon} onPress={onCancel} testID="page-header-cancel" />
+    </View>
+  );
+}
+
+const styles = createStyles({
+  searchField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.lightPanel,
+    borderRadius: 4,
+    marginLeft: 4,
+    marginRight: 4,
+    marginTop: 0,
+    marginBottom: 0,
+    alignSelf: 'stretch',
+  },
+  searchIcon: { marginLeft: 8, color: palette.sheetText },
+  searchInput: { flex: 1, color: palette.sheetText, paddingHorizontal: 8, height: '100%' },
+});
