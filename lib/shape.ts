@@ -12,13 +12,6 @@ export function finiteOr(value: unknown, fallback: number): number {
 /** Keys that would reach an object's prototype machinery when copied around. */
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-/** A shallow copy of a plain record without keys such as "__proto__". */
-export function safeEntries(record: Record<string, unknown>): [string, unknown][] {
-  return Object.keys(record)
-    .filter((key) => !UNSAFE_KEYS.has(key))
-    .map((key) => [key, record[key]]);
-}
-
 /** A list, or an empty one for anything else; holes and nulls are left out. */
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value.filter((item) => item !== null && item !== undefined) : [];

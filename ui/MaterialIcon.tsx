@@ -3,7 +3,6 @@ import { log } from '../platform/log';
 import { iconPixels } from './iconSizes';
 import { MaterialDesignIcons, materialGlyphs } from './icons/materialDesignIcons';
 
-
 export interface MaterialIconProps {
   name: string;
   /** A step of the kit's size scale; missing or 0 is the ordinary step 6. */

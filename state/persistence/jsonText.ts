@@ -1,3 +1,5 @@
+import { isPlainObject } from '../../lib/shape';
+
 // The JSON text of a store slice as it stands inside "root": quoted, as a
 // JSON string holding the slice's JSON. A store changes by replacing objects,
 // not by changing them, so the text of everything that is still the same
@@ -21,11 +23,9 @@ export const quoted = (json: string): string => JSON.stringify(json).slice(1, -1
 
 const skipped = (value: unknown) => value === undefined || typeof value === 'function' || typeof value === 'symbol';
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return (proto === Object.prototype || proto === null) && typeof (value as { toJSON?: unknown }).toJSON !== 'function';
-}
+/** A record whose JSON is made field by field: one with its own `toJSON` is written as it says. */
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  isPlainObject(value) && typeof value.toJSON !== 'function';
 
 const whole = (value: unknown): TextRecord => ({ value, text: quoted(JSON.stringify(value) ?? 'null') });
 
