@@ -15,9 +15,10 @@ export const ICON_FONT_WAIT_MS = 1000;
 
 /**
  * Icon fonts load by themselves on a phone; in the browser each family needs
- * a font face, made in script where the browser can. The built page preloads the files, so they are usually in
- * place before the script runs. `font-display: swap` never hides a glyph
- * while a font is slow: it shows as soon as its font arrives.
+ * a font face, made in script where the browser can. The built page preloads
+ * the files, so they are usually in place before the script runs.
+ * `font-display: swap` never hides a glyph while a font is slow: it shows as
+ * soon as its font arrives.
  *
  * Answers when both fonts are ready, or after `waitMs`, whichever is first,
  * so the entry can draw the first screen with its icons.
@@ -31,12 +32,16 @@ export function loadIconFonts(doc: Document = document, waitMs = ICON_FONT_WAIT_
   }
   let loaded: Promise<unknown>;
   if (typeof FontFaceClass === 'function' && typeof fonts.add === 'function') {
-    // Faces made in script need no style sheet parsed and matched before they load.
-    const known = new Set([...fonts].map((face) => face.family.replace(/^['"]|['"]$/g, '')));
-    const faces = ICON_FONTS.filter(([family]) => !known.has(family)).map(
-      ([family, url]) => new FontFaceClass(family, `url('${url}') format('truetype')`, { display: 'swap' }),
-    );
-    faces.forEach((face) => fonts.add(face));
+    // Faces made in script need no style sheet parsed and matched before they
+    // load. A family that already has its face (a second call) waits for that one.
+    const present = [...fonts];
+    const faces = ICON_FONTS.map(([family, url]) => {
+      const known = present.find((face) => face.family.replace(/^['"]|['"]$/g, '') === family);
+      if (known) return known;
+      const made = new FontFaceClass(family, `url('${url}') format('truetype')`, { display: 'swap' });
+      fonts.add(made);
+      return made;
+    });
     loaded = Promise.all(faces.map((face) => face.load().catch(() => undefined)));
   } else {
     addFontFaceRules(doc);
