@@ -1,3 +1,4 @@
+import { loadOnce } from '../lib/loadOnce';
 import { log } from '../platform/log';
 import { preferredLanguageTag } from '../platform/locale';
 import { loadDateLocale, primarySubtag, updateLoc } from './dateLocale';
@@ -17,8 +18,8 @@ const EMPTY_TABLE: TextTable = Object.freeze({});
 /** The tables of the other languages whose texts and date formats are loaded; English is always there. */
 const loadedTables = new Map<string, TextTable>();
 const tableOf = (code: string): TextTable | undefined => (code === DEFAULT_LANGUAGE ? englishTable() : loadedTables.get(code));
-/** Loads under way or done, by language code. */
-const loads = new Map<string, Promise<void>>([[DEFAULT_LANGUAGE, DONE]]);
+/** The load of each language asked for so far, by language code. */
+const loaders = new Map<string, () => Promise<void>>();
 
 /**
  * The device's language tag when the app has its language (compared by the
@@ -77,22 +78,19 @@ export function isLanguageLoaded(code: string): boolean {
  */
 export function loadLanguage(code: string): Promise<void> {
   const language = primarySubtag(String(code));
-  if (!isLanguageCode(language)) return DONE;
-  const known = loads.get(language);
-  if (known) return known;
-  const load = Promise.all([loadLanguageTable(language), loadDateLocale(language)]).then(
-    ([table]) => {
-      loadedTables.set(language, table);
-      // Dates follow the current language as soon as its formats are in place.
-      if (curLang() === language) updateLoc(currentLocale);
-    },
-    (error: unknown) => {
-      loads.delete(language);
-      throw error;
-    },
-  );
-  loads.set(language, load);
-  return load;
+  if (!isLanguageCode(language) || language === DEFAULT_LANGUAGE) return DONE;
+  let load = loaders.get(language);
+  if (!load) {
+    load = loadOnce(() =>
+      Promise.all([loadLanguageTable(language), loadDateLocale(language)]).then(([table]) => {
+        loadedTables.set(language, table);
+        // Dates follow the current language as soon as its formats are in place.
+        if (curLang() === language) updateLoc(currentLocale);
+      }),
+    );
+    loaders.set(language, load);
+  }
+  return load();
 }
 
 /**

@@ -1,3 +1,4 @@
+import { loadOnce } from '../lib/loadOnce';
 import { enInterface } from './interface/en';
 import { enLevels } from './levels/en';
 import { enSupplement } from './supplement/en';
@@ -20,24 +21,16 @@ export function isLanguageCode(code: unknown): code is string {
 // in a chunk of their own, fetched once the first screen has settled and
 // before any screen that shows exercises.
 let english: TextTable = mergeTables([enInterface, enLevels, enSupplement]);
-let englishExercises: Promise<void> | undefined;
 
 /** The English table as loaded so far: with its exercise texts once `loadEnglishExercises` has settled. */
 export const englishTable = (): TextTable => english;
 
 /** Fetches the English exercise texts (once; a failed fetch is tried again by the next call). */
-export function loadEnglishExercises(): Promise<void> {
-  englishExercises ??= import('./languages/en').then(
-    (m) => {
-      english = m.en.table;
-    },
-    (error: unknown) => {
-      englishExercises = undefined;
-      throw error;
-    },
-  );
-  return englishExercises;
-}
+export const loadEnglishExercises: () => Promise<void> = loadOnce(() =>
+  import('./languages/en').then((m) => {
+    english = m.en.table;
+  }),
+);
 
 // Every other language is a chunk of its own, fetched the first time it is
 // needed, so the first screen costs the same however many languages there are.

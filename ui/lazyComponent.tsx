@@ -1,4 +1,5 @@
 import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from '../lib/loadOnce';
 import { log } from '../platform/log';
 
 /** How long a load waits before it is tried again after a failure (the device was offline, say). */
@@ -31,18 +32,11 @@ export function lazyComponent<P extends object>(
   { name, whileLoading, slowAfterMs = 0 }: LazyOptions,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-
-  const preload = (): Promise<void> =>
-    (pending ??= load().then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const preload = loadOnce(() =>
+    load().then((component) => {
+      loaded = component;
+    }),
+  );
 
   function Lazy(props: P) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);

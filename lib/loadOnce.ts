@@ -1,0 +1,13 @@
+/**
+ * A load that runs once and keeps its answer: callers while it is under way
+ * share it, later callers get the same answer. A failed load is forgotten,
+ * so the next call tries again (the device was offline, say).
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
