@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageHeader } from './PageHeader';
 
@@ -72,5 +72,11 @@ describe('PageHeader', () => {
     fireEvent.change(field, { target: { value: 'x' } });
     watch.stop();
     expect(watch.errors).toEqual([]);
+  });
+
+  it('draws a logo at the left of the title once its code has loaded', async () => {
+    const { container } = render(<PageHeader leftDisabled pageTitle="Ratings" logoLeft={{ uri: '/logo.png' }} />);
+    await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toBe('/logo.png'));
+    expect(screen.getByText('Ratings')).toBeTruthy();
   });
 });
