@@ -5,12 +5,20 @@
 // Timing as soon as it enters the page, so the browser reports when it was
 // painted; it also notes first contentful paint, long tasks, and whether
 // the icon fonts were in place when the content showed.
+//
+// The page tells the bench that its content was painted through a console
+// message. Polling the page instead (Playwright's waitForFunction) has
+// DevTools compile and run Playwright's own page script in the middle of the
+// load, on the main thread being measured: that added 30 to 60 ms to each
+// load, more to the bare page than to the app.
 
 export const CONTENT_SELECTOR = '[data-testid="day-counter"]';
+/** The console message the watcher writes once the content is painted. */
+export const CONTENT_SIGNAL = 'bench: first content painted';
 const ICON_FAMILIES = /MaterialDesignIcons|icomoon/;
 
 /** An init script: runs in the page before any of its own scripts. */
-export function firstScreenWatcher({ selector, iconFamilies }) {
+export function firstScreenWatcher({ selector, iconFamilies, signal }) {
   const bench = { content: null, seenAt: null, fcp: null, longTasks: [], iconsAtContent: null, iconsLoadedAt: null };
   window.__bench = bench;
   const iconFaces = () => [...document.fonts].filter((face) => new RegExp(iconFamilies).test(face.family));
@@ -29,7 +37,10 @@ export function firstScreenWatcher({ selector, iconFamilies }) {
   observer.observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === 'first-content' && bench.content === null) bench.content = entry.renderTime || entry.loadTime;
+      if (entry.identifier === 'first-content' && bench.content === null) {
+        bench.content = entry.renderTime || entry.loadTime;
+        console.debug(signal);
+      }
     }
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
@@ -45,8 +56,9 @@ export function firstScreenWatcher({ selector, iconFamilies }) {
  * second has passed. Answers the page's figures (milliseconds from navigation start).
  */
 export async function loadFirstScreen(page, url, { timeout = 30000, quietMs = 1000 } = {}) {
+  const painted = page.waitForEvent('console', { predicate: (message) => message.text() === CONTENT_SIGNAL, timeout });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__bench?.content !== null, null, { timeout, polling: 50 });
+  await painted;
   await page.waitForTimeout(quietMs);
   const bench = await page.evaluate(() => window.__bench);
   // Total blocking time: the part of each long task beyond 50 ms, from first contentful paint on.
@@ -58,4 +70,4 @@ export async function loadFirstScreen(page, url, { timeout = 30000, quietMs = 10
   return { content: bench.content, fcp: bench.fcp, tbt, iconGap, iconsAtContent: bench.iconsAtContent };
 }
 
-export const watcherScript = { content: `(${firstScreenWatcher})(${JSON.stringify({ selector: CONTENT_SELECTOR, iconFamilies: ICON_FAMILIES.source })})` };
+export const watcherScript = { content: `(${firstScreenWatcher})(${JSON.stringify({ selector: CONTENT_SELECTOR, iconFamilies: ICON_FAMILIES.source, signal: CONTENT_SIGNAL })})` };
