@@ -50,6 +50,10 @@ export default defineConfig(({ mode }) => {
         // imports two of them from the kit's index does not get the others too.
         treeshake: { moduleSideEffects: [{ test: kitModule, sideEffects: false }] },
         output: {
+          // React's own code is the larger half of what runs before the first screen. In a
+          // chunk of its own the browser compiles it on a second thread, beside the app's,
+          // instead of after it.
+          codeSplitting: { groups: [{ name: 'react-dom', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] },
           // A language's texts and its date formats are chunks named after it.
           chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
             const id = (chunk.facadeModuleId ?? '').replaceAll('\\', '/');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import MagicString from 'magic-string';
-import { transformWithOxc, type Plugin } from 'vite';
+import { transformWithOxc, type Plugin, type Rolldown } from 'vite';
 
 /** Packages that ship JSX inside plain `.js` files. */
 export const JSX_IN_JS_PACKAGES = ['react-native-paper', '@react-native-vector-icons', 'react-native-toast-message', 'react-native-chart-kit'];
@@ -190,14 +190,32 @@ export function directReactNativeImports(root: string): Plugin {
 
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+type OutputBundle = Rolldown.OutputBundle;
+type BundleItem = OutputBundle[string];
+type ChunkItem = Extract<BundleItem, { type: 'chunk' }>;
+
+/** The entry chunks and the chunks they import statically, directly or through each other. */
+export function startChunks(bundle: OutputBundle): ChunkItem[] {
+  const found = new Map<string, ChunkItem>();
+  const visit = (fileName: string) => {
+    const item = bundle[fileName];
+    if (item?.type !== 'chunk' || found.has(fileName)) return;
+    found.set(fileName, item);
+    item.imports.forEach(visit);
+  };
+  for (const item of Object.values(bundle)) if (item.type === 'chunk' && item.isEntry) visit(item.fileName);
+  return [...found.values()];
+}
+
 /**
- * Marks the entry chunk for eager compilation: nearly every function in it
- * runs before the first screen is drawn, and Chromium then compiles them on
- * the thread that streams the script instead of one by one on the main
- * thread as they are first called. Engines without compile hints read a
- * comment. The mark has to be the file's first line, so it is put in front
- * once the bundler has added everything else, and the source map is moved
- * down a line to match.
+ * Marks the chunks the page loads before it starts (the entry and every chunk
+ * it imports) for eager compilation: nearly every function in them runs
+ * before the first screen is drawn, and Chromium then compiles them on the
+ * threads that stream the scripts, one thread per chunk, instead of one by one
+ * on the main thread as they are first called. Chunks loaded later keep lazy
+ * compilation. Engines without compile hints read a comment. The mark has to
+ * be the file's first line, so it is put in front once the bundler has added
+ * everything else, and the source map is moved down a line to match.
  */
 export function eagerCompileHint(): Plugin {
   return {
@@ -206,8 +224,7 @@ export function eagerCompileHint(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const item of Object.values(bundle)) {
-          if (item.type !== 'chunk' || !item.isEntry) continue;
+        for (const item of startChunks(bundle)) {
           item.code = EAGER_COMPILE_HINT + item.code;
           if (item.map) item.map.mappings = `;${item.map.mappings}`;
           const mapFile = bundle[`${item.fileName}.map`];

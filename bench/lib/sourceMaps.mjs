@@ -1,6 +1,6 @@
 // Which source module each byte of a built chunk came from, read from the
 // chunk's source map.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -42,10 +42,12 @@ export function moduleName(source) {
 /**
  * The code of `chunkFile` split by source module: for each module, its part
  * of the minified code (a module's pieces joined). Code no mapping names goes
- * to "(unmapped)".
+ * to "(unmapped)", and so does a chunk without a source map (the bundler's
+ * own runtime helpers, shared by the chunks).
  */
 export function codeByModule(chunkFile, mapFile = `${chunkFile}.map`) {
   const code = readFileSync(chunkFile, 'utf8');
+  if (!existsSync(mapFile)) return new Map([['(unmapped)', code]]);
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const parts = new Map();
   const add = (name, text) => {
