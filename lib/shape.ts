@@ -58,7 +58,13 @@ export const read = {
     <T>(item: Reader<T>): Reader<T[]> =>
     (value) => {
       if (!Array.isArray(value)) return undefined;
-      return value.map(item).filter((entry): entry is T => entry !== undefined);
+      // One pass without intermediate lists: restored history reads thousands of items at start.
+      const taken: T[] = [];
+      for (const entry of value) {
+        const checked = item(entry);
+        if (checked !== undefined) taken.push(checked);
+      }
+      return taken;
     },
 };
 

@@ -12,7 +12,7 @@ const count = read.numberIn(0, Number.MAX_SAFE_INTEGER);
 
 /** Whole kilograms from 20 to 500, stored as kilograms (below 1000) or grams. */
 export const readWeight: Reader<number> = (value) => {
-  const weight = read.numberIn(0, Number.MAX_SAFE_INTEGER)(value);
+  const weight = count(value);
   if (weight === undefined) return undefined;
   const kilograms = weight < 1000 ? weight : weight / 1000;
   return kilograms >= 20 && kilograms <= 500 ? weight : undefined;
@@ -86,9 +86,11 @@ export const readPhotoEntry: Reader<PhotoEntry> = (value) => {
   return { photo: { uri, fileName, saved: saved === true }, date: value.date };
 };
 
+const finiteNumber = read.numberIn(-Number.MAX_VALUE, Number.MAX_VALUE);
+
 const readBodyParamEntry: Reader<BodyParamEntry> = (value) => {
   if (!isPlainObject(value) || typeof value.date !== 'string') return undefined;
-  const val = read.numberIn(-Number.MAX_VALUE, Number.MAX_VALUE)(value.val);
+  const val = finiteNumber(value.val);
   return val === undefined ? undefined : { date: value.date, val };
 };
 
