@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ICON_FONTS, loadIconFonts } from './iconFonts';
 
 /** A document whose font faces load when the test says so. */
@@ -30,6 +30,10 @@ const settles = async (promise: Promise<void>) => {
   return done;
 };
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('the icon fonts', () => {
   it('answers once every family has loaded, and a second call waits for the same faces', async () => {
     const { doc, faces, releaseAll } = fontDocument();
@@ -46,5 +50,14 @@ describe('the icon fonts', () => {
   it('does not wait longer than it is told to for a font that never arrives', async () => {
     const { doc } = fontDocument();
     expect(await settles(loadIconFonts(doc, 0))).toBe(true);
+  });
+
+  it('leaves no timer behind once the fonts have loaded', async () => {
+    vi.useFakeTimers();
+    const { doc, releaseAll } = fontDocument();
+    const ready = loadIconFonts(doc, 60_000);
+    releaseAll();
+    await ready;
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,8 +1,10 @@
 // The family name comes from the glyph table alone, so this module pulls in
-// nothing else and the entry can start the fonts before anything evaluates.
+// none of the kit (only an import-free helper) and the entry can start the
+// fonts before anything evaluates.
 import glyphTable from 'virtual:custom-glyph-table';
 import customFont from './icons/icomoon.ttf?url';
 import materialFont from './icons/MaterialDesignIcons.ttf?url';
+import { settledWithin } from '../lib/settled';
 
 /** The icon font families and their files. */
 export const ICON_FONTS: readonly (readonly [family: string, url: string])[] = [
@@ -47,7 +49,7 @@ export function loadIconFonts(doc: Document = document, waitMs = ICON_FONT_WAIT_
     addFontFaceRules(doc);
     loaded = Promise.all(ICON_FONTS.map(([family]) => fonts.load(`24px '${family}'`).catch(() => [])));
   }
-  return Promise.race([loaded.then(() => undefined), new Promise<void>((resolve) => setTimeout(resolve, waitMs))]);
+  return settledWithin(loaded, waitMs);
 }
 
 /** The families' @font-face rules, for a document without script-made font faces. */
