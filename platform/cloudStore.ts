@@ -10,6 +10,9 @@ export interface StoredDocument {
 /** The longest display name a rating may hold. */
 export const RATING_NAME_MAX = 100;
 
+/** The fields a rating document may hold. */
+export const RATING_FIELDS: readonly string[] = ['value', 'displayName'];
+
 /** Refused by the store's security rules. */
 export class PermissionDenied extends Error {
   constructor(reason: string) {

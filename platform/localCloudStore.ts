@@ -1,4 +1,4 @@
-import { PermissionDenied, RATING_NAME_MAX, type CloudStore, type DocumentData, type StoredDocument } from './cloudStore';
+import { PermissionDenied, RATING_FIELDS, RATING_NAME_MAX, type CloudStore, type DocumentData, type StoredDocument } from './cloudStore';
 
 /** Where the local store keeps its collections. */
 export interface DocumentShelf {
@@ -12,16 +12,13 @@ export interface DocumentShelf {
  * only the document under their own id, holding a whole `value` of 0 or more
  * and a `displayName` that is a short text or null.
  */
-/** The fields a rating document may hold. */
-export const RATING_FIELDS: readonly string[] = ['value', 'displayName'];
-
 function checkRatingWrite(uid: string | undefined, id: string, data: DocumentData | undefined): void {
   if (!uid) throw new PermissionDenied('not signed in');
   if (id !== uid) throw new PermissionDenied('a user writes only their own rating');
   if (data === undefined) return;
   const fields = Object.keys(data);
   if (fields.some((field) => !RATING_FIELDS.includes(field))) {
-    throw new PermissionDenied('a rating holds only value and displayName');
+    throw new PermissionDenied(`a rating holds only ${RATING_FIELDS.join(' and ')}`);
   }
   if (!Number.isInteger(data.value) || (data.value as number) < 0) {
     throw new PermissionDenied('value must be a whole number of 0 or more');

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { RATING_NAME_MAX } from '../../platform/cloudStore';
-import { RATING_FIELDS } from '../../platform/localCloudStore';
+import { RATING_FIELDS, RATING_NAME_MAX } from '../../platform/cloudStore';
 import { installMemoryPlatform } from '../../platform/memory';
 import type { AuthUser } from '../../platform/auth';
 import { deleteRatingDocument, getFirestoreData, googleLogin, googleLoginConfig } from './cloud';
