@@ -129,9 +129,6 @@ export async function run({ page }) {
   const hint = page.getByText('Add exercises to your workout');
   const shownBefore = await hint.count();
   await page.getByText('SAVE', { exact: true }).click();
-  for (let tries = 0; (await hint.count()) <= shownBefore; tries += 1) {
-    if (tries === 50) throw new Error('SAVE without exercises showed no toast');
-    await page.waitForTimeout(100);
-  }
+  await hint.nth(shownBefore).waitFor({ timeout: 5000 });
   if ((await savedSlice(page, 'workouts_constructor')).custom_workouts.length !== 1) throw new Error('a workout was saved without exercises');
 }
