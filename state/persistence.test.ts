@@ -78,12 +78,12 @@ describe('a saved state that cannot be read', () => {
   });
 
   it.each([
-    ['the whole "root"', UNREADABLE_KEY, 'second broken'],
-    ['one slice of it', `${UNREADABLE_KEY}.settings`, JSON.stringify({ ...slices, settings: '{second broken' })],
-  ])('never replaces an earlier kept copy of %s', async (_case, key, root) => {
+    ['the whole "root"', UNREADABLE_KEY, 'second broken', 'second broken'],
+    ['one slice of it', `${UNREADABLE_KEY}.settings`, JSON.stringify({ ...slices, settings: '{second broken' }), '{second broken'],
+  ])('never replaces an earlier kept copy of %s', async (_case, key, root, keptNext) => {
     const { platform } = await createTestStore({ storage: { root, [key]: '{first broken' } });
     expect(platform.storage.entries.get(key)).toBe('{first broken');
-    expect(platform.storage.entries.get(`${key}.2`)).toBe(root === 'second broken' ? root : '{second broken');
+    expect(platform.storage.entries.get(`${key}.2`)).toBe(keptNext);
   });
 
   it('when the storage cannot be read, nothing is written over what it holds', async () => {
