@@ -4,7 +4,7 @@ import type { RouteComponentProps } from 'react-router';
 import { catalogueEntry } from '../../content/exerciseCatalogue';
 import type { WorkoutExercise, WorkoutRecord } from '../../content/types';
 import { localize } from '../../i18n';
-import { twoDigitItems, timeToString } from '../../services/display/format';
+import { timeToString, wheelItems } from '../../services/display/format';
 import { connectScreen } from '../../state/connectScreen';
 import type { RootState, SettingsState, TrainingState } from '../../state/types';
 import { CustomText, FadeInView, ModalTimePicker, PageHeader } from '../../ui';
@@ -17,8 +17,8 @@ import { createStyles } from '../../ui/theme/createStyles';
 
 const mapState = (state: RootState) => ({ data: state.data, settings: state.settings, training: state.training });
 
-const MINUTES = twoDigitItems(11);
-const SECONDS = twoDigitItems(60);
+const MINUTES = wheelItems(0, 10);
+const SECONDS = wheelItems(0, 59);
 
 /**
  * How long a workout runs, in seconds: `timerEx` for each exercise the

@@ -1,5 +1,5 @@
 import { localize } from '../../i18n';
-import { twoDigits } from './format';
+import { wheelItems } from './format';
 
 // Body parameters as the statistics tab shows them and as the parameter sheet
 // turns them into wheel positions and back. Weights are whole grams in the
@@ -73,18 +73,15 @@ export interface ParamKind {
   refused: (value: number, positions: readonly number[]) => boolean;
 }
 
-const numbers = (from: number, to: number, write: (n: number) => string = twoDigits): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => write(from + i));
-
-const KILOGRAM_ITEMS = numbers(0, 200);
-const TENTH_ITEMS = numbers(0, 9, String);
-const POUND_ITEMS = numbers(0, 400);
-const AGE_ITEMS = numbers(8, 100);
-const CENTIMETRE_ITEMS = numbers(0, 250);
-const FEET_ITEMS = numbers(0, 199);
-const INCH_ITEMS = numbers(0, 11);
-const METRIC_STEPS = numbers(1, 250);
-const IMPERIAL_STEPS = numbers(1, 100);
+const KILOGRAM_ITEMS = wheelItems(0, 200);
+const TENTH_ITEMS = wheelItems(0, 9, String);
+const POUND_ITEMS = wheelItems(0, 400);
+const AGE_ITEMS = wheelItems(8, 100);
+const CENTIMETRE_ITEMS = wheelItems(0, 250);
+const FEET_ITEMS = wheelItems(0, 199);
+const INCH_ITEMS = wheelItems(0, 11);
+const METRIC_STEPS = wheelItems(1, 250);
+const IMPERIAL_STEPS = wheelItems(1, 100);
 
 const at = (positions: readonly number[], index: number, items: readonly unknown[]) =>
   clamp(Math.round(finite(positions[index]) ? (positions[index] as number) : 0), 0, items.length - 1);

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { getFormattedNum, getFormattedParamValue, getFormattedTime, timeToString } from './format';
+import { getFormattedNum, getFormattedParamValue, getFormattedTime, timeToString, wheelItems } from './format';
 import { formatTimeWithHours } from './formatTimeWithHours';
 
 describe('durations', () => {
@@ -59,5 +59,15 @@ describe('numbers', () => {
     ['waist', 80, 1, 80],
   ])('%s %d in system %s shows as %s', (name, value, system, shown) => {
     expect(getFormattedParamValue(name, value, system)).toBe(shown);
+  });
+});
+
+describe('the texts of a wheel', () => {
+  it.each([
+    ['minutes', wheelItems(0, 59), 60, '00', '59'],
+    ['steps from 1', wheelItems(1, 250), 250, '01', '250'],
+    ['tenths without a leading zero', wheelItems(0, 9, String), 10, '0', '9'],
+  ])('%s: both ends included', (_case, items, length, first, last) => {
+    expect([items.length, items[0], items.at(-1)]).toEqual([length, first, last]);
   });
 });

@@ -1,8 +1,9 @@
 /** A whole number with a leading zero below 10. */
 export const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** The items of a wheel of `count` numbers from 0, each with two digits: "00", "01", … */
-export const twoDigitItems = (count: number): string[] => Array.from({ length: count }, (_, i) => twoDigits(i));
+/** A wheel's texts: the whole numbers from `from` to `to`, both included, each with two digits unless `write` says otherwise. */
+export const wheelItems = (from: number, to: number, write: (n: number) => string = twoDigits): string[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => write(from + i));
 
 /** A clock text: "mm:ss", or "h:mm:ss" from an hour on, each part with a leading zero below 10. */
 export function timeToString(seconds: number): string {

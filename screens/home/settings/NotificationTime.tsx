@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { localize } from '../../../i18n';
-import { twoDigits, twoDigitItems } from '../../../services/display/format';
+import { twoDigits, wheelItems } from '../../../services/display/format';
 import type { NotificationTime as Time } from '../../../state/types';
 import { BottomActionButtons, ControlPicker, CustomText, PageHeader } from '../../../ui';
 import { BottomSheet } from '../../../ui/BottomSheet';
@@ -14,8 +14,8 @@ import { createStyles } from '../../../ui/theme/createStyles';
 export const parseTime = (time: Partial<Time> | undefined): string =>
   `${twoDigits(Number(time?.hours) || 0)}:${twoDigits(Number(time?.minutes) || 0)}`;
 
-const HOURS = twoDigitItems(24);
-const MINUTES = twoDigitItems(60);
+const HOURS = wheelItems(0, 23);
+const MINUTES = wheelItems(0, 59);
 
 interface TimeOfDaySheetProps {
   time: Time | undefined;

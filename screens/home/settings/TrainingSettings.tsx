@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { localize } from '../../../i18n';
-import { twoDigitItems } from '../../../services/display/format';
+import { wheelItems } from '../../../services/display/format';
 import type { StorageActions } from '../../../state/storageActions';
 import type { SettingsState } from '../../../state/types';
 import { ControlPicker, ModalTimePicker } from '../../../ui';
@@ -18,8 +18,8 @@ export interface TrainingSettingsProps {
 
 type TimeField = 'timer_ex' | 'rest_timer_ex';
 
-const MINUTES = twoDigitItems(10);
-const SECONDS = twoDigitItems(60);
+const MINUTES = wheelItems(0, 9);
+const SECONDS = wheelItems(0, 59);
 const HEADERS: Record<TimeField, string> = { timer_ex: 'time_for_exercise', rest_timer_ex: 'rest_time_between_exercises' };
 
 /** The settings list: every row shows what the settings hold, and every change is stored at once. */

@@ -3,7 +3,7 @@ import { Modal, PixelRatio, Pressable, TouchableOpacity, View } from 'react-nati
 import { catalogueEntry } from '../../../content/exerciseCatalogue';
 import { localize } from '../../../i18n';
 import { alertService } from '../../../platform/alert';
-import { twoDigitItems } from '../../../services/display/format';
+import { wheelItems } from '../../../services/display/format';
 import {
   COUNT_ITEMS,
   editedEntry,
@@ -41,9 +41,9 @@ export interface ExSettingsProps {
   openPreview?: (id: string) => void;
 }
 
-const MINUTES = twoDigitItems(MINUTE_ITEMS);
-const SECONDS = twoDigitItems(SECOND_ITEMS);
-const COUNTS = Array.from({ length: COUNT_ITEMS }, (_, i) => String(i));
+const MINUTES = wheelItems(0, MINUTE_ITEMS - 1);
+const SECONDS = wheelItems(0, SECOND_ITEMS - 1);
+const COUNTS = wheelItems(0, COUNT_ITEMS - 1, String);
 const scaled = (size: number) => size * PixelRatio.getFontScale();
 
 /** The sheet that edits one exercise of a workout under construction: time or count, sets, or removal. */
