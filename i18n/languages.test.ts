@@ -34,8 +34,9 @@ const languages: Record<string, { merged: string[]; carried?: string[] }> = {
   tr: { merged: ['Interface', 'Exercises', 'Supplement'] },
   nl: { merged: ['Interface', 'Programmes', 'Exercises', 'Achievements', 'Meals', 'Supplement'] },
   lv: { merged: ['Interface', 'Exercises', 'Supplement'], carried: ['Programmes', 'Achievements', 'MealTypes'] },
+  et: { merged: ['Interface', 'Exercises', 'Supplement'], carried: ['Meals'] },
   ...Object.fromEntries(
-    ['cs', 'sk', 'sl', 'da', 'el', 'et', 'fi', 'hu', 'bg', 'sv', 'lt'].map((code) => [
+    ['cs', 'sk', 'sl', 'da', 'el', 'fi', 'hu', 'bg', 'sv', 'lt'].map((code) => [
       code,
       { merged: ['Interface', 'Exercises', 'Supplement'], carried: ['Programmes', 'Meals'] },
     ]),
@@ -71,6 +72,23 @@ describe('language indexes', () => {
     );
     expect(language.carried).toHaveLength(carried.length);
     for (const [module] of [...parts, ...mergedParts(code, carried)]) vi.doUnmock(module);
+  });
+});
+
+describe('the Estonian programme unit', () => {
+  it('defines nothing, and taking it in leaves the Estonian table as its interface and exercise texts made it', async () => {
+    vi.resetModules();
+    const unit = await import('./programmes/et');
+    expect(Object.keys(unit)).toEqual([]);
+    const { et } = await import('./languages/et');
+    const { etInterface } = await import('./interface/et');
+    const { etExercises } = await import('./exercises/et');
+    const { etSupplement } = await import('./supplement/et');
+    const keysBefore = Object.keys(et.table);
+    expect({ ...et.table }).toEqual({ ...mergeTables([etInterface, etExercises, etSupplement]) });
+    expect(Object.keys(await import('./programmes/et'))).toEqual([]);
+    expect(Object.keys(et.table)).toEqual(keysBefore);
+    expect(et.carried).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
-import type { TextTable } from '../types';
-
-/** Estonian training-programme texts: Estonian has none, so this table stays empty. */
-export const etProgrammes: TextTable = {};
+/**
+ * Estonian has no training-programme texts. This unit keeps the programme place
+ * of the Estonian index and defines nothing: taking it in adds no table and no key.
+ */
+export {};
