@@ -26,10 +26,10 @@ import { trSupplement } from './supplement/tr';
 import { ukSupplement } from './supplement/uk';
 import type { TextTable } from './types';
 
-/** The closing view, the empty workout and the full-device photo texts, in the order the tables keep. */
+/** The closing view, the empty workout, the full-device photo and the saving notice texts, in the order the tables keep. */
 const keys = [
   'app_closed', 'open_again', 'nothing_to_run', 'go_back', 'training_no_exercises', 'photo_not_saved',
-  'photo_not_saved_hint',
+  'photo_not_saved_hint', 'progress_not_saved', 'progress_not_saved_hint', 'progress_saved',
 ] as const;
 const buttons: readonly string[] = ['open_again', 'go_back'];
 const appName = 'Quillmark';
@@ -74,7 +74,7 @@ describe('supplement tables', () => {
 });
 
 describe.each(Object.entries(tables))('%s supplement table', (code, table) => {
-  it('holds exactly the seven keys, in order', () => {
+  it('holds exactly the ten keys, in order', () => {
     expect(Object.keys(table)).toEqual([...keys]);
   });
 
@@ -88,7 +88,7 @@ describe.each(Object.entries(tables))('%s supplement table', (code, table) => {
     }
   });
 
-  it('translates every text and keeps the seven apart', () => {
+  it('translates every text and keeps the ten apart', () => {
     const same = new Set(sameAsEnglish[code] ?? []);
     for (const key of keys) {
       if (!same.has(key)) expect(table[key], key).not.toBe(enSupplement[key]);

@@ -40,6 +40,10 @@ import { createBrowserTicker } from './ticker.browser';
 import { installPhotoFiles } from './photoFiles';
 import { createBrowserPhotoFiles } from './photoFiles.browser';
 import { createToastQueue } from './toastQueue';
+import { installPageLeave } from './pageLeave';
+import { createBrowserPageLeave } from './pageLeave.browser';
+import { installTimer } from './timer';
+import { createBrowserTimer } from './timer.browser';
 
 export interface BrowserPlatformOptions {
   /** Sign-in and the rating board run on this Firebase project instead of the local stand-ins. */
@@ -52,6 +56,9 @@ export function installBrowserPlatform({ firebase }: BrowserPlatformOptions = {}
   installDebugLog(createConsoleLog());
   installDeviceLocale(createBrowserDeviceLocale());
   installStorage(createBrowserStorage());
+  // Saving is retried after a pause, and at once when the page is hidden or left.
+  installTimer(createBrowserTimer());
+  installPageLeave(createBrowserPageLeave());
   // Dialogs are drawn inside the app by the alert host.
   installAlert(createAlertQueue());
   // Notices are drawn inside the app by the toast host.

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createBrowserNotifications } from './notifications.browser';
+import { createBrowserPageLeave } from './pageLeave.browser';
 import { SpeechEngineError } from './speech';
 import { createBrowserSpeech } from './speech.browser';
 
@@ -175,5 +176,26 @@ describe('the browser store page', () => {
   it('reports a blocked tab', async () => {
     const { createBrowserStorePage } = await import('./storePage.browser');
     await expect(createBrowserStorePage({ open: () => null } as never).open('app.quillmark')).rejects.toThrow();
+  });
+});
+
+describe('the browser page leave', () => {
+  it('tells when the page is hidden or left, not when it is shown again', () => {
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
+    const win = new EventTarget();
+    const leave = createBrowserPageLeave(doc, win);
+    let told = 0;
+    const stop = leave.onLeave(() => {
+      told += 1;
+    });
+    doc.visibilityState = 'hidden';
+    doc.dispatchEvent(new Event('visibilitychange'));
+    doc.visibilityState = 'visible';
+    doc.dispatchEvent(new Event('visibilitychange'));
+    win.dispatchEvent(new Event('pagehide'));
+    expect(told).toBe(2);
+    stop();
+    win.dispatchEvent(new Event('pagehide'));
+    expect(told).toBe(2);
   });
 });

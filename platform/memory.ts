@@ -38,6 +38,10 @@ import { createMemoryVibration, type MemoryVibration } from './vibration.memory'
 import { installTicker } from './ticker';
 import { createMemoryTicker, type MemoryTicker } from './ticker.memory';
 import { installPhotoFiles } from './photoFiles';
+import { installPageLeave } from './pageLeave';
+import { createMemoryPageLeave, type MemoryPageLeave } from './pageLeave.memory';
+import { installTimer } from './timer';
+import { createMemoryTimer, type MemoryTimer } from './timer.memory';
 import { createMemoryPhotoFiles, type MemoryPhotoFiles } from './photoFiles.memory';
 
 export interface MemoryPlatform {
@@ -62,6 +66,8 @@ export interface MemoryPlatform {
   vibration: MemoryVibration;
   ticker: MemoryTicker;
   photoFiles: MemoryPhotoFiles;
+  pageLeave: MemoryPageLeave;
+  timer: MemoryTimer;
 }
 
 /** Installs fresh in-memory services and hands them back for inspection. */
@@ -93,5 +99,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     vibration: installVibration(createMemoryVibration()),
     ticker: installTicker(createMemoryTicker()),
     photoFiles: installPhotoFiles(createMemoryPhotoFiles()),
+    pageLeave: installPageLeave(createMemoryPageLeave()),
+    timer: installTimer(createMemoryTimer()),
   };
 }

@@ -45,6 +45,33 @@ describe('memory storage', () => {
   });
 });
 
+describe('memory storage failing on demand', () => {
+  it.each([
+    ['every call', undefined, ['fails', 'fails', 'fails'], 'fails'],
+    ['the next call only', { times: 1 }, ['fails', 'works', 'works'], 'works'],
+    ['the next two calls', { times: 2 }, ['fails', 'fails', 'works'], 'works'],
+    ['one key only', { key: 'root' }, ['fails', 'fails', 'fails'], 'works'],
+  ])('%s', async (_case, scope, onRoot, onOtherKey) => {
+    const storage = createMemoryStorage({ root: 'saved' });
+    storage.fail('setItem', new Error('full'), scope);
+    const outcome = (write: Promise<void>) => write.then(() => 'works', () => 'fails');
+    const seen = [];
+    for (const n of [1, 2, 3]) seen.push(await outcome(storage.setItem('root', `write ${n}`)));
+    expect(seen).toEqual(onRoot);
+    expect(await outcome(storage.setItem('other', 'x'))).toBe(onOtherKey);
+    // A refused write leaves the value it had.
+    expect(storage.entries.get('root')).toBe(onRoot.lastIndexOf('works') === -1 ? 'saved' : `write ${onRoot.lastIndexOf('works') + 1}`);
+    expect(storage.calls.setItem).toBe(4);
+  });
+
+  it('fails a read once, then reads what it holds', async () => {
+    const storage = createMemoryStorage({ root: 'saved' });
+    storage.fail('getItem', new Error('busy'), { times: 1 });
+    await expect(storage.getItem('root')).rejects.toThrow('busy');
+    expect(await storage.getItem('root')).toBe('saved');
+  });
+});
+
 describe('web storage', () => {
   it('round-trips through the browser store', async () => {
     const storage = createBrowserStorage();

@@ -2,9 +2,12 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer, type 
 import { thunk } from 'redux-thunk';
 import { curLang, loadLanguage } from '../i18n';
 import { log } from '../platform/log';
+import { pageLeave } from '../platform/pageLeave';
 import { storage } from '../platform/storage';
+import { timer } from '../platform/timer';
 import { createRootPersistence, SAVED_SLICES, type RestoredRoot } from './persistence/rootPersistence';
 import { createRootWriter, type RootWriter } from './persistence/rootWriter';
+import { showSaveState } from './persistence/saveNotice';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, RootState } from './types';
 
@@ -68,7 +71,8 @@ export interface AppStoreOptions {
 /**
  * Creates the store and starts restoring its saved slices from "root". Once
  * restored, every change of a saved slice is written back (see
- * `createRootWriter`); when "root" could not be read, nothing is written.
+ * `createRootWriter`), and a write that fails is told once and tried again;
+ * when "root" could not be read, nothing is written over it.
  */
 export function createAppStore({ onRestored }: AppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
   const persistence = createRootPersistence(storage());
@@ -79,24 +83,26 @@ export function createAppStore({ onRestored }: AppStoreOptions = {}): { store: A
 
   async function restore(): Promise<void> {
     let restored: RestoredRoot | undefined;
-    let readable = true;
     try {
       restored = await persistence.restore();
     } catch {
-      // Logged by the persistence layer; the store starts from its defaults and saves nothing.
-      readable = false;
+      // Logged by the persistence layer; the store starts from its defaults, and
+      // its writes fail (and say so) rather than overwrite what could not be read.
     }
     await loadStartLanguage(restored);
     store.dispatch({ type: RESTORE_SAVED, payload: restored?.slices });
-    if (readable) {
-      const created = createRootWriter(persistence.storage, store.getState(), restored?.texts ?? {});
-      writer = created;
-      store.subscribe(() => created.update(store.getState()));
-      const prepareNext = () => {
-        if (created.prepare()) setTimeout(prepareNext, 0);
-      };
-      setTimeout(prepareNext, PREPARE_TEXTS_AFTER_MS);
-    }
+    const created = createRootWriter(persistence.storage, store.getState(), restored?.texts ?? {}, {
+      timer: timer(),
+      onSaveState: showSaveState,
+    });
+    writer = created;
+    store.subscribe(() => created.update(store.getState()));
+    // The app may not come back: what waits, or failed, is written now.
+    pageLeave().onLeave(() => void created.flush());
+    const prepareNext = () => {
+      if (created.prepare()) setTimeout(prepareNext, 0);
+    };
+    setTimeout(prepareNext, PREPARE_TEXTS_AFTER_MS);
     try {
       onRestored?.(store);
     } catch (error) {

@@ -9,4 +9,7 @@ export const csSupplement: TextTable = {
   "training_no_exercises": "Tento trénink zatím nemá žádná cvičení.",
   "photo_not_saved": "Fotka nebyla uložena",
   "photo_not_saved_hint": "V zařízení už nezbývá žádné místo. Uvolněte trochu místa a zkuste to znovu.",
+  "progress_not_saved": "Váš pokrok zatím není uložený",
+  "progress_not_saved_hint": "Zůstane zachovaný, dokud je aplikace otevřená. Uvolněte v zařízení místo, aby se mohl uložit.",
+  "progress_saved": "Váš pokrok je uložený",
 };

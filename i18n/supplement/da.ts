@@ -9,4 +9,7 @@ export const daSupplement: TextTable = {
   "training_no_exercises": "Denne træning har ingen øvelser endnu.",
   "photo_not_saved": "Billedet blev ikke gemt",
   "photo_not_saved_hint": "Der er ikke mere plads på denne enhed. Frigør lidt plads, og prøv igen.",
+  "progress_not_saved": "Dine fremskridt er ikke gemt endnu",
+  "progress_not_saved_hint": "De bevares, så længe appen er åben. Frigør lidt plads på enheden, så de kan blive gemt.",
+  "progress_saved": "Dine fremskridt er gemt",
 };

@@ -9,4 +9,7 @@ export const deSupplement: TextTable = {
   "training_no_exercises": "Dieses Workout enthält noch keine Übungen.",
   "photo_not_saved": "Das Foto wurde nicht gespeichert",
   "photo_not_saved_hint": "Auf diesem Gerät ist kein Platz mehr dafür. Gib etwas Speicherplatz frei und versuche es erneut.",
+  "progress_not_saved": "Dein Fortschritt ist noch nicht gespeichert",
+  "progress_not_saved_hint": "Er bleibt erhalten, solange die App geöffnet ist. Gib auf dem Gerät etwas Speicherplatz frei, damit er gespeichert werden kann.",
+  "progress_saved": "Dein Fortschritt ist gespeichert",
 };

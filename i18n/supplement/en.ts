@@ -20,4 +20,7 @@ export const enSupplement: TextTable = {
   "training_no_exercises": "This workout has no exercises to do yet.",
   "photo_not_saved": "The photo was not saved",
   "photo_not_saved_hint": "There is no room left for it on this device. Free some space and try again.",
+  "progress_not_saved": "Your progress is not saved yet",
+  "progress_not_saved_hint": "It is kept while the app is open. Free some space on this device so it can be saved.",
+  "progress_saved": "Your progress is saved",
 };

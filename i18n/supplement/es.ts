@@ -9,4 +9,7 @@ export const esSupplement: TextTable = {
   "training_no_exercises": "Este entrenamiento aún no tiene ejercicios.",
   "photo_not_saved": "La foto no se ha guardado",
   "photo_not_saved_hint": "No queda espacio en este dispositivo. Libera algo de espacio y vuelve a intentarlo.",
+  "progress_not_saved": "Tu progreso aún no se ha guardado",
+  "progress_not_saved_hint": "Se conserva mientras la app esté abierta. Libera algo de espacio en el dispositivo para poder guardarlo.",
+  "progress_saved": "Tu progreso se ha guardado",
 };

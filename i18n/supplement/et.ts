@@ -9,4 +9,7 @@ export const etSupplement: TextTable = {
   "training_no_exercises": "Selles treeningus pole veel harjutusi.",
   "photo_not_saved": "Fotot ei salvestatud",
   "photo_not_saved_hint": "Selles seadmes pole enam ruumi. Vabasta veidi ruumi ja proovi uuesti.",
+  "progress_not_saved": "Sinu edusamme pole veel salvestatud",
+  "progress_not_saved_hint": "Need säilivad, kuni rakendus on avatud. Vabasta seadmes veidi ruumi, et neid saaks salvestada.",
+  "progress_saved": "Sinu edusammud on salvestatud",
 };

@@ -9,4 +9,7 @@ export const fiSupplement: TextTable = {
   "training_no_exercises": "Tässä treenissä ei ole vielä harjoituksia.",
   "photo_not_saved": "Kuvaa ei tallennettu",
   "photo_not_saved_hint": "Laitteessa ei ole enää tilaa. Vapauta tilaa ja yritä uudelleen.",
+  "progress_not_saved": "Edistymistäsi ei ole vielä tallennettu",
+  "progress_not_saved_hint": "Se säilyy niin kauan kuin sovellus on auki. Vapauta laitteesta tilaa, jotta se voidaan tallentaa.",
+  "progress_saved": "Edistymisesi on tallennettu",
 };

@@ -9,4 +9,7 @@ export const huSupplement: TextTable = {
   "training_no_exercises": "Ebben az edzésben még nincs gyakorlat.",
   "photo_not_saved": "A fotót nem sikerült menteni",
   "photo_not_saved_hint": "Nincs több hely ezen az eszközön. Szabadíts fel egy kis helyet, és próbáld újra.",
+  "progress_not_saved": "Az előrehaladásod még nincs elmentve",
+  "progress_not_saved_hint": "Megmarad, amíg az alkalmazás nyitva van. Szabadíts fel egy kis helyet az eszközön, hogy el lehessen menteni.",
+  "progress_saved": "Az előrehaladásod elmentve",
 };

@@ -9,4 +9,7 @@ export const itSupplement: TextTable = {
   "training_no_exercises": "Questo allenamento non ha ancora esercizi.",
   "photo_not_saved": "La foto non è stata salvata",
   "photo_not_saved_hint": "Non c'è più spazio su questo dispositivo. Libera un po' di spazio e riprova.",
+  "progress_not_saved": "I tuoi progressi non sono ancora salvati",
+  "progress_not_saved_hint": "Restano finché l'app è aperta. Libera un po' di spazio sul dispositivo per poterli salvare.",
+  "progress_saved": "I tuoi progressi sono salvati",
 };

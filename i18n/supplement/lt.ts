@@ -9,4 +9,7 @@ export const ltSupplement: TextTable = {
   "training_no_exercises": "Šioje treniruotėje dar nėra pratimų.",
   "photo_not_saved": "Nuotrauka neišsaugota",
   "photo_not_saved_hint": "Šiame įrenginyje nebeliko vietos. Atlaisvinkite vietos ir bandykite dar kartą.",
+  "progress_not_saved": "Jūsų pažanga dar neišsaugota",
+  "progress_not_saved_hint": "Ji išliks, kol programėlė atidaryta. Atlaisvinkite vietos įrenginyje, kad ją būtų galima išsaugoti.",
+  "progress_saved": "Jūsų pažanga išsaugota",
 };

@@ -9,4 +9,7 @@ export const lvSupplement: TextTable = {
   "training_no_exercises": "Šajā treniņā vēl nav vingrinājumu.",
   "photo_not_saved": "Fotoattēls netika saglabāts",
   "photo_not_saved_hint": "Šajā ierīcē vairs nav vietas. Atbrīvo nedaudz vietas un mēģini vēlreiz.",
+  "progress_not_saved": "Tavs progress vēl nav saglabāts",
+  "progress_not_saved_hint": "Tas netiks zaudēts, kamēr lietotne ir atvērta. Atbrīvo ierīcē nedaudz vietas, lai to varētu saglabāt.",
+  "progress_saved": "Tavs progress ir saglabāts",
 };

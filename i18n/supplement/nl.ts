@@ -9,4 +9,7 @@ export const nlSupplement: TextTable = {
   "training_no_exercises": "Deze training bevat nog geen oefeningen.",
   "photo_not_saved": "De foto is niet opgeslagen",
   "photo_not_saved_hint": "Er is geen opslagruimte meer op dit apparaat. Maak wat ruimte vrij en probeer het opnieuw.",
+  "progress_not_saved": "Je voortgang is nog niet opgeslagen",
+  "progress_not_saved_hint": "Zolang de app open is, blijft alles bewaard. Maak wat ruimte vrij op dit apparaat om het op te slaan.",
+  "progress_saved": "Je voortgang is opgeslagen",
 };

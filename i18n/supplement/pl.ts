@@ -9,4 +9,7 @@ export const plSupplement: TextTable = {
   "training_no_exercises": "Ten trening nie ma jeszcze żadnych ćwiczeń.",
   "photo_not_saved": "Nie zapisano zdjęcia",
   "photo_not_saved_hint": "Na tym urządzeniu brakuje miejsca. Zwolnij trochę miejsca i spróbuj ponownie.",
+  "progress_not_saved": "Twoje postępy nie są jeszcze zapisane",
+  "progress_not_saved_hint": "Nie znikną, dopóki aplikacja jest otwarta. Zwolnij trochę miejsca na urządzeniu, aby można je było zapisać.",
+  "progress_saved": "Twoje postępy są zapisane",
 };

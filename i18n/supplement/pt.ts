@@ -9,4 +9,7 @@ export const ptSupplement: TextTable = {
   "training_no_exercises": "Este treino ainda não tem exercícios.",
   "photo_not_saved": "A foto não foi salva",
   "photo_not_saved_hint": "Não há mais espaço neste dispositivo. Libere espaço e tente novamente.",
+  "progress_not_saved": "Seu progresso ainda não foi salvo",
+  "progress_not_saved_hint": "Ele fica guardado enquanto o app estiver aberto. Libere espaço neste dispositivo para que ele possa ser salvo.",
+  "progress_saved": "Seu progresso foi salvo",
 };

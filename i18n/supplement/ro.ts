@@ -9,4 +9,7 @@ export const roSupplement: TextTable = {
   "training_no_exercises": "Acest antrenament nu are încă exerciții.",
   "photo_not_saved": "Fotografia nu a fost salvată",
   "photo_not_saved_hint": "Nu mai există spațiu pe acest dispozitiv. Eliberează puțin spațiu și încearcă din nou.",
+  "progress_not_saved": "Progresul tău nu este încă salvat",
+  "progress_not_saved_hint": "Se păstrează cât timp aplicația este deschisă. Eliberează puțin spațiu pe dispozitiv ca să poată fi salvat.",
+  "progress_saved": "Progresul tău a fost salvat",
 };

@@ -9,4 +9,7 @@ export const skSupplement: TextTable = {
   "training_no_exercises": "Tento tréning zatiaľ nemá žiadne cvičenia.",
   "photo_not_saved": "Fotka sa neuložila",
   "photo_not_saved_hint": "V zariadení už nezostalo žiadne miesto. Uvoľnite trochu miesta a skúste to znova.",
+  "progress_not_saved": "Váš pokrok zatiaľ nie je uložený",
+  "progress_not_saved_hint": "Zostane zachovaný, kým je aplikácia otvorená. Uvoľnite v zariadení miesto, aby sa dal uložiť.",
+  "progress_saved": "Váš pokrok je uložený",
 };

@@ -9,4 +9,7 @@ export const slSupplement: TextTable = {
   "training_no_exercises": "Ta vadba še nima vaj.",
   "photo_not_saved": "Fotografija ni bila shranjena",
   "photo_not_saved_hint": "V tej napravi ni več prostora. Sprostite nekaj prostora in poskusite znova.",
+  "progress_not_saved": "Vaš napredek še ni shranjen",
+  "progress_not_saved_hint": "Ohranjen ostane, dokler je aplikacija odprta. Sprostite nekaj prostora v napravi, da ga bo mogoče shraniti.",
+  "progress_saved": "Vaš napredek je shranjen",
 };

@@ -9,4 +9,7 @@ export const svSupplement: TextTable = {
   "training_no_exercises": "Det här passet har inga övningar än.",
   "photo_not_saved": "Fotot sparades inte",
   "photo_not_saved_hint": "Det finns inget utrymme kvar på enheten. Frigör lite utrymme och försök igen.",
+  "progress_not_saved": "Dina framsteg är inte sparade än",
+  "progress_not_saved_hint": "De finns kvar så länge appen är öppen. Frigör lite utrymme på enheten så att de kan sparas.",
+  "progress_saved": "Dina framsteg är sparade",
 };

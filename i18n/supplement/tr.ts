@@ -9,4 +9,7 @@ export const trSupplement: TextTable = {
   "training_no_exercises": "Bu antrenmanda henüz egzersiz yok.",
   "photo_not_saved": "Fotoğraf kaydedilmedi",
   "photo_not_saved_hint": "Bu cihazda yer kalmadı. Biraz yer açıp tekrar dene.",
+  "progress_not_saved": "İlerlemen henüz kaydedilmedi",
+  "progress_not_saved_hint": "Uygulama açık kaldıkça korunur. Kaydedilebilmesi için cihazda biraz yer aç.",
+  "progress_saved": "İlerlemen kaydedildi",
 };

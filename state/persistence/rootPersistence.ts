@@ -42,12 +42,17 @@ function parse(text: string): { ok: true; value: unknown } | { ok: false } {
  * not a record at all) before anything is written over it, and the other
  * slices are restored. Once "root" has existed the older version's data is
  * never carried over again, so a damaged settings slice comes back as the
- * defaults marked as synchronized. When "root" cannot be read at all, or a
- * copy cannot be made, this process writes nothing to it, so the saved data
- * survives for a later start.
+ * defaults marked as synchronized. A copy that cannot be made at start is
+ * tried again before each write of "root", and "root" is not written until
+ * every copy is made. When "root" cannot be read at all, this process never
+ * writes it, so the saved data survives for a later start. A write refused
+ * for either reason rejects, so the writer knows nothing was saved.
  */
 export function createRootPersistence(base: KeyValueStorage): RootPersistence {
-  let rootWritable = true;
+  /** Whether "root" could not be read: then what it holds is unknown and must stay as it is. */
+  let unreadable = false;
+  /** Texts to copy aside before "root" may be written over them, in the order they were found. */
+  let notKeptYet: { key: string; text: string; what: string }[] = [];
 
   async function readRoot(): Promise<string | null> {
     try {
@@ -58,14 +63,30 @@ export function createRootPersistence(base: KeyValueStorage): RootPersistence {
     }
   }
 
-  async function setAside(key: string, text: string, what: string): Promise<void> {
-    try {
-      const keptAs = await keepAside(base, key, text);
-      log.error(`${what} could not be read; its text is kept under "${keptAs}"`);
-    } catch (error) {
-      rootWritable = false;
-      log.error(`${what} could not be read nor copied aside; nothing is saved this time`, error);
+  /** Copies aside every text still waiting for it; rejects while one cannot be copied. */
+  async function keepWaitingCopies(): Promise<void> {
+    while (notKeptYet.length > 0) {
+      const [next] = notKeptYet;
+      if (!next) return;
+      const keptAs = await keepAside(base, next.key, next.text);
+      log.error(`${next.what} could not be read; its text is kept under "${keptAs}"`);
+      notKeptYet = notKeptYet.slice(1);
     }
+  }
+
+  async function setAside(key: string, text: string, what: string): Promise<void> {
+    notKeptYet = [...notKeptYet, { key, text, what }];
+    try {
+      await keepWaitingCopies();
+    } catch (error) {
+      log.error(`${what} could not be read nor copied aside; nothing is saved until the copy is made`, error);
+    }
+  }
+
+  /** Resolves once "root" may be written; rejects, writing nothing, while it may not. */
+  async function mayWriteRoot(): Promise<void> {
+    if (unreadable) throw new Error('The saved state could not be read at start, so it is left as it is');
+    await keepWaitingCopies();
   }
 
   const synchronizedSettings = () => ({ ...settingsDefaults, dataIsSynchronized: true });
@@ -75,7 +96,7 @@ export function createRootPersistence(base: KeyValueStorage): RootPersistence {
     try {
       text = await readRoot();
     } catch (error) {
-      rootWritable = false;
+      unreadable = true;
       log.error('The saved state cannot be read; it is left untouched and nothing is saved this time', error);
       throw error;
     }
@@ -109,11 +130,11 @@ export function createRootPersistence(base: KeyValueStorage): RootPersistence {
   const storage: KeyValueStorage = {
     ...base,
     async setItem(key, value) {
-      if (key === ROOT_KEY && !rootWritable) return;
+      if (key === ROOT_KEY) await mayWriteRoot();
       await base.setItem(key, value);
     },
     async removeItem(key) {
-      if (key === ROOT_KEY && !rootWritable) return;
+      if (key === ROOT_KEY) await mayWriteRoot();
       await base.removeItem(key);
     },
   };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStorage } from '../../platform/storage.memory';
-import { createRootWriter } from './rootWriter';
+import { createMemoryTimer } from '../../platform/timer.memory';
+import { createRootWriter, type SaveState } from './rootWriter';
 
 const entry = (n: number) => ({ date: `2026-01-${String(n).padStart(2, '0')}T08:00:00.000+01:00`, calories: n, time: 600_000 });
 const start = {
@@ -21,7 +22,7 @@ describe('the writer of "root"', () => {
     ['with the texts prepared after the start', true],
   ])('%s: writes each change as the full JSON of its slice, and keeps the text of the others as read', async (_case, prepared) => {
     const storage = createMemoryStorage();
-    const writer = createRootWriter(storage, start, texts);
+    const writer = createRootWriter(storage, start, texts, { timer: createMemoryTimer() });
     if (prepared) while (writer.prepare());
     let state = start;
     for (const day of [3, 4]) {
@@ -45,10 +46,118 @@ describe('the writer of "root"', () => {
 
   it('writes nothing for a state it already holds, prepared or not', async () => {
     const storage = createMemoryStorage();
-    const writer = createRootWriter(storage, start, texts);
+    const writer = createRootWriter(storage, start, texts, { timer: createMemoryTimer() });
     writer.update({ ...start });
     while (writer.prepare());
     await writer.flush();
+    expect(storage.entries.has('root')).toBe(false);
+  });
+});
+
+describe('a write of "root" that fails', () => {
+  const day = (state: typeof start, n: number) => ({
+    ...state,
+    data: { ...state.data, workouts_history: [...state.data.workouts_history, entry(n)] },
+  });
+
+  function failingWriter() {
+    const storage = createMemoryStorage({ root: 'the last good root' });
+    const timer = createMemoryTimer();
+    const told: SaveState[] = [];
+    const writer = createRootWriter(storage, start, texts, { timer, onSaveState: (state) => told.push(state) });
+    storage.fail('setItem');
+    return { storage, timer, told, writer };
+  }
+
+  it('leaves "root" as it was, is tried again after a growing pause, and writes the newest state once it can', async () => {
+    const { storage, timer, told, writer } = failingWriter();
+    const third = day(start, 3);
+    writer.update(third);
+    await writer.flush();
+    expect(storage.entries.get('root')).toBe('the last good root');
+    expect(timer.waiting).toEqual([1000]);
+    for (const pause of [2000, 4000]) {
+      timer.runWaiting();
+      await writer.flush();
+      expect(timer.waiting).toEqual([pause]);
+    }
+    expect(storage.entries.get('root')).toBe('the last good root');
+
+    // A change while it fails is part of the next attempt.
+    const fourth = day(third, 4);
+    writer.update(fourth);
+    storage.heal();
+    timer.runWaiting();
+    await writer.flush();
+    const writes = storage.calls.setItem;
+    expect(readRoot(storage.entries.get('root')).data).toBe(JSON.stringify(fourth.data));
+    expect(timer.waiting).toEqual([]);
+    expect(told).toEqual(['failing', 'saved']);
+
+    // Saved: nothing more is written until the next change.
+    await writer.flush();
+    expect(storage.calls.setItem).toBe(writes);
+  });
+
+  it.each([
+    ['a flush, as when the page is hidden or left', (writer: ReturnType<typeof failingWriter>['writer']) => writer.flush()],
+    ['the next change', async (writer: ReturnType<typeof failingWriter>['writer']) => {
+      writer.update({ ...day(start, 3), settings: { vibro: false } });
+      await writer.flush();
+    }],
+  ])('is written again at %s, without waiting for the pause', async (_case, next) => {
+    const { storage, timer, told, writer } = failingWriter();
+    writer.update(day(start, 3));
+    await writer.flush();
+    storage.heal();
+    await next(writer);
+    expect(readRoot(storage.entries.get('root')).data).toBe(JSON.stringify(day(start, 3).data));
+    expect(timer.waiting).toEqual([]);
+    expect(told).toEqual(['failing', 'saved']);
+  });
+
+  it('writes a state once, however many flushes ask while that write is under way', async () => {
+    const { storage, writer } = failingWriter();
+    storage.heal();
+    writer.update(day(start, 3));
+    const flushes = [writer.flush(), writer.flush(), writer.flush()];
+    await Promise.all(flushes);
+    expect(storage.calls.setItem).toBe(1);
+  });
+
+  it('tells once per run of failures, and again for the next run', async () => {
+    const { storage, timer, told, writer } = failingWriter();
+    let state = start;
+    for (const n of [3, 4, 5]) {
+      state = day(state, n);
+      writer.update(state);
+      await writer.flush();
+      timer.runWaiting();
+      await writer.flush();
+    }
+    expect(told).toEqual(['failing']);
+    storage.heal();
+    await writer.flush();
+    storage.fail('setItem', undefined, { times: 1 });
+    writer.update(day(state, 6));
+    await writer.flush();
+    expect(timer.waiting).toEqual([1000]);
+    timer.runWaiting();
+    await writer.flush();
+    expect(told).toEqual(['failing', 'saved', 'failing', 'saved']);
+  });
+
+  it('never rejects, even when the notice itself fails', async () => {
+    const storage = createMemoryStorage();
+    storage.fail('setItem');
+    const writer = createRootWriter(storage, start, texts, {
+      timer: createMemoryTimer(),
+      onSaveState: () => {
+        throw new Error('no toasts here');
+      },
+    });
+    writer.update(day(start, 3));
+    await expect(writer.flush()).resolves.toBeUndefined();
     expect(storage.entries.has('root')).toBe(false);
   });
 });

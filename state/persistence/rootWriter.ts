@@ -1,5 +1,6 @@
 import { log } from '../../platform/log';
 import type { KeyValueStorage } from '../../platform/storage';
+import type { TimerService } from '../../platform/timer';
 import type { SavedSliceName } from '../shapes/slices';
 import { quoted, quotedJson, type TextRecord } from './jsonText';
 import { ROOT_KEY, SAVED_SLICES } from './rootPersistence';
@@ -20,10 +21,28 @@ interface WrittenSlice {
   entry?: string;
 }
 
+/** How saving goes: it starts failing, or it works again after failing. */
+export type SaveState = 'failing' | 'saved';
+
+/** The first pause before a failed write is tried again; each failure after it doubles it, up to the longest. */
+export const FIRST_RETRY_MS = 1000;
+export const LONGEST_RETRY_MS = 60_000;
+
+export interface RootWriterOptions {
+  /** Where the pause before a retry is waited. */
+  timer: TimerService;
+  /** Told once when writes start failing, and once when one works again; not at every attempt. */
+  onSaveState?: (state: SaveState) => void;
+}
+
 export interface RootWriter {
   /** A new store state: the slices that changed are written soon, a burst of changes in one write. */
   update(state: SavedSlices): void;
-  /** Writes the changes that wait now, and answers when "root" holds them. */
+  /**
+   * Writes the changes that wait now, or the state a failed write left
+   * unsaved, and answers when the write has ended: it never rejects, a
+   * failure is reported through `onSaveState` and tried again.
+   */
   flush(): Promise<void>;
   /**
    * Makes the texts of one more slice on record that has none yet, so that
@@ -46,11 +65,17 @@ export interface RootWriter {
  * ahead of the first change, while the app is idle. The changes of one burst
  * of actions (everything before the next task) make one write, and writes
  * land in order.
+ *
+ * A write that fails leaves "root" as it was and the state unsaved: the
+ * newest state is written again after a pause that grows with each failure,
+ * at a `flush` (the page being hidden or left), or with the next change,
+ * whichever comes first, and only one write is under way at a time.
  */
 export function createRootWriter(
   storage: KeyValueStorage,
   start: SavedSlices,
   texts: Readonly<Partial<Record<SavedSliceName, string>>>,
+  { timer: retryTimer, onSaveState }: RootWriterOptions,
 ): RootWriter {
   // A slice "root" lacks, or had to be read aside, keeps what the store started
   // with until it changes: nothing at start is a change.
@@ -58,17 +83,64 @@ export function createRootWriter(
     SAVED_SLICES.map((name) => [name, { value: start[name], read: texts[name] }]),
   );
   let current: SavedSlices = start;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let burst: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
+  /** Writes composed so far; only the outcome of the newest one tells whether the state is saved. */
+  let composed = 0;
+  /** The newest write: under way, or how it ended. */
+  let newest: 'none' | 'pending' | 'saved' | 'failed' = 'none';
+  let failures = 0;
+  let cancelRetry: (() => void) | undefined;
 
   const changed = () => SAVED_SLICES.some((name) => written.get(name)?.value !== current[name]);
 
+  const tell = (state: SaveState) => {
+    try {
+      onSaveState?.(state);
+    } catch (error) {
+      log.error('The saving notice failed', error);
+    }
+  };
+
+  function scheduleRetry(): void {
+    cancelRetry?.();
+    const pause = Math.min(FIRST_RETRY_MS * 2 ** (failures - 1), LONGEST_RETRY_MS);
+    cancelRetry = retryTimer.after(pause, () => {
+      cancelRetry = undefined;
+      void write();
+    });
+  }
+
+  function ended(seq: number, error?: unknown): void {
+    if (seq !== composed) return; // a newer write carries a newer state and tells for itself
+    if (error === undefined) {
+      newest = 'saved';
+      if (failures > 0) {
+        failures = 0;
+        log.info('The store is saved again');
+        tell('saved');
+      }
+      return;
+    }
+    newest = 'failed';
+    failures += 1;
+    if (failures === 1) {
+      log.error('The store could not be saved; it is kept in memory and tried again', error);
+      tell('failing');
+    } else {
+      log.warn(`The store could not be saved (attempt ${failures})`, error);
+    }
+    scheduleRetry();
+  }
+
   function write(): Promise<void> {
-    clearTimeout(timer);
-    timer = undefined;
-    if (!changed()) return writing;
+    clearTimeout(burst);
+    burst = undefined;
+    // Nothing new, or the newest state is being written already.
+    if (!changed() && newest !== 'failed') return writing;
+    cancelRetry?.();
+    cancelRetry = undefined;
     const entries: string[] = [];
-    const renewed: [SavedSliceName, WrittenSlice][] = [];
     for (const name of SAVED_SLICES) {
       const value = current[name];
       if (value === undefined) continue;
@@ -77,7 +149,6 @@ export function createRootWriter(
         // Made from the text of the object it replaces, where parts of it are the same.
         slice = { value, record: quotedJson(value, slice?.record) };
         written.set(name, slice);
-        renewed.push([name, slice]);
       }
       if (slice.entry === undefined) {
         // A slice kept from the start keeps its text as read.
@@ -87,12 +158,14 @@ export function createRootWriter(
       entries.push(slice.entry);
     }
     const root = `{${[...entries, PERSIST_ENTRY].join(',')}}`;
+    composed += 1;
+    const seq = composed;
+    newest = 'pending';
     writing = writing.then(() =>
-      storage.setItem(ROOT_KEY, root).catch((error: unknown) => {
-        // The slices of this write count as changed again, so the next change writes them too.
-        for (const [name, slice] of renewed) if (written.get(name) === slice) written.delete(name);
-        log.error('The store could not be saved', error);
-      }),
+      storage.setItem(ROOT_KEY, root).then(
+        () => ended(seq),
+        (error: unknown) => ended(seq, error ?? new Error('The write was refused')),
+      ),
     );
     return writing;
   }
@@ -100,7 +173,7 @@ export function createRootWriter(
   return {
     update(state) {
       current = state;
-      if (timer === undefined && changed()) timer = setTimeout(() => void write(), 0);
+      if (burst === undefined && changed()) burst = setTimeout(() => void write(), 0);
     },
     flush: write,
     prepare() {

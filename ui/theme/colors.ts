@@ -86,6 +86,10 @@ export const palette = Object.freeze({
   dragHandle: '#cccccc',
   /** The dimmed backdrop behind bottom sheets. */
   backdrop: 'rgba(0,0,0,0.5)',
+  /** The stripe at the left edge of a toast, by its type. */
+  toastSuccess: '#69C779',
+  toastError: '#FE6301',
+  toastInfo: '#87CEFA',
   /** The home tab's reset notice. */
   resetNotice: '#ef5350',
   /** The rings of the home tab's totals: calories, time, trainings, and the track under them. */

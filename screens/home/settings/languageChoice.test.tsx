@@ -15,6 +15,9 @@ async function loadAppWithGermanTexts() {
   const { settingsDefaults } = await import('../../../state/defaults');
   const testing = await import('@testing-library/react');
   const dayjs = (await import('dayjs')).default;
+  // The two tabs this test opens load their code on first show; under a full
+  // parallel run that load can outlast any wait, so it is done here, to its end.
+  await Promise.all([import('./SettingsTraining'), import('../stats/Stats')]);
   return { i18n, renderApp, readSavedRoot, settingsDefaults, testing, dayjs };
 }
 
