@@ -86,4 +86,7 @@ export const lvInterface: TextTable = {
   "changeWorkoutName": "Mainīt treniņa nosaukumu",
   "select_exercise": "Izvēlies vingrinājumu",
   "add": "Add",
+  // The running workout's phases; they also stand in the programme table, which no lookup reaches.
+  "run": "Skrien",
+  "walk_marsh": "Soļo",
 };

@@ -71,4 +71,7 @@ export const ruInterface: TextTable = {
   "add_exercises_to_workout": "Добавьте упражнения в тренировку",
   "exercise": "Упражнение",
   "select_exercise": "Выберите упражнение",
+  // The running workout's phases, which no screen shows yet.
+  "run": "Бег",
+  "walk_marsh": "Ходьба",
 };
