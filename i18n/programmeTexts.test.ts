@@ -1,0 +1,310 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  numbered,
+  programmeKeyList,
+  programmeKeysThrough,
+  programmeKeysWithout,
+  twoLineDescriptions,
+} from '../test/fixtures/programmeKeyList';
+import { numbersIn, numbersOf, programmeNumbers } from '../test/fixtures/programmeNumbers';
+import { programmeSharedTexts } from '../test/fixtures/programmeSharedTexts';
+import { isLanguageLoaded, loadLanguage, localize, setLang } from './index';
+import { bg } from './languages/bg';
+import { cs } from './languages/cs';
+import { da } from './languages/da';
+import { el } from './languages/el';
+import { et } from './languages/et';
+import { fi } from './languages/fi';
+import { hu } from './languages/hu';
+import { lt } from './languages/lt';
+import { sk } from './languages/sk';
+import { sl } from './languages/sl';
+import { sv } from './languages/sv';
+import { bgProgrammes } from './programmes/bg';
+import { csProgrammes } from './programmes/cs';
+import { daProgrammes } from './programmes/da';
+import { elProgrammes } from './programmes/el';
+import * as etProgrammeUnit from './programmes/et';
+import { fiProgrammes } from './programmes/fi';
+import { huProgrammes } from './programmes/hu';
+import { ltProgrammes } from './programmes/lt';
+import { skProgrammes } from './programmes/sk';
+import { slProgrammes } from './programmes/sl';
+import { svProgrammes } from './programmes/sv';
+import type { LanguageIndex, TextTable } from './types';
+
+/**
+ * The languages whose programme table is written and checked here, one line
+ * each. A language not listed yet shows as a pending test.
+ */
+const enabledLanguages: readonly string[] = [
+  'cs',
+  'sk',
+];
+
+type Script = 'Latin' | 'Greek' | 'Cyrillic';
+
+interface ProgrammeTableCase {
+  readonly table: TextTable;
+  readonly index: LanguageIndex;
+  /** The keys the table holds, in order. */
+  readonly keys: readonly string[];
+  readonly script: Script;
+  /** Letters beyond a-z that the language writes (capitals follow). */
+  readonly letters: string;
+  /** Letters the table must use somewhere, so that it is written in the language at all. */
+  readonly requiredLetters: string;
+  /** Greek and Cyrillic tables: the keys whose values hold Latin letters, in the English words they keep. */
+  readonly latinKeys?: readonly string[];
+  /** Shared texts the language writes its own way. */
+  readonly sharedDepartures?: readonly string[];
+  /** Keys whose numbers the language writes otherwise, with the numbers they do carry in digits. */
+  readonly numberDepartures?: Readonly<Record<string, readonly number[]>>;
+  /** Groups of keys that hold one text. */
+  readonly sameTexts?: readonly (readonly string[])[];
+  /** Keys that hold a line break, when not the two-line descriptions of the run. */
+  readonly lineBreakKeys?: readonly string[];
+  /** Words a value must hold (any case): the English words, product forms and exercise words the language keeps there. */
+  readonly holdsWords?: Readonly<Record<string, string>>;
+  /**
+   * Values whose source wording named the wrong thing (another exercise,
+   * piece of equipment or body part, or a phrase cut off after its
+   * preposition), written soundly: the word they hold and the wrong one they do not.
+   */
+  readonly mended?: Readonly<Record<string, { readonly holds: string; readonly not: string }>>;
+}
+
+/** `word` for each key of `keys`. */
+const allHold = (word: string, ...keys: string[]): Record<string, string> =>
+  Object.fromEntries(keys.map((key) => [key, word]));
+
+const greekKeys = programmeKeysWithout(programmeKeysThrough('adv26_abs'), [
+  'pr_title_pullups',
+  ...numbered('adv', 8, 12, '_pushups'),
+]);
+
+const cases: Readonly<Record<string, ProgrammeTableCase>> = {
+  cs: {
+    table: csProgrammes,
+    index: cs,
+    keys: programmeKeyList,
+    script: 'Latin',
+    letters: 'áčďéěíňóřšťúůýž',
+    requiredLetters: 'áčďéěíňřšťúůýž',
+    numberDepartures: { pr_descr_perfect_butts_30: [] },
+    sameTexts: [['pr_title_warming', 'goodmorning', 'buttocks_1']],
+    holdsWords: {
+      ...allHold('přitahování', 'Nameprogram4_pullups', 'Nameprogram9_pullups'),
+      ...allHold('pull-up', 'pullups_program6', 'pullups_program8', ...numbered('Nameprogram', 5, 7, '_pullups'), 'Nameprogram10_pullups', 'Nameprogram11_pullups'),
+      ...allHold('břišních svalů', ...numbered('Nameprogram', 1, 4, '_abs')),
+      ...allHold('abs', 'pr_title_abs', 'pr_title_abs_program_7', 'pr_title_abs_program_30', 'warming_3'),
+      ...allHold('fullbody', 'pr_title_home_workout_7', 'home_workouts_1', 'complex_home_3'),
+      ...allHold('leg raises', 'pr_title_pullups_legs_up', 'pr_descr_pullups_legs_up'),
+      ...allHold('sporty', 'status_dips_1', 'status_burpee_1'),
+      ...allHold('sportovní', 'status_pushups_1', 'status_squats_2', 'status_rope_workout_1'),
+      ...allHold('strongman', 'status_pushups_3', 'status_dips_3', 'status_burpee_3', 'status_rope_workout_3'),
+      ...allHold('superman', 'status_pushups_4', 'status_pullups_4', 'status_abs_4', 'status_dips_4', 'status_burpee_4', 'status_rope_workout_4'),
+      ...allHold('push-ups', ...numbered('pushups_workout_', 2, 6)),
+      ...allHold('prkn', 'pr_title_plank', 'plank_8', 'plank_9', 'plank_programExplain1', 'plank_programExplain2', 'plank_programExplain7',
+        'plank_programExplain8', 'plank_programExplain9', 'pr_title_plank_classic_5min', 'complex_home_11'),
+      ...allHold('plank', 'pr_descr_plank', 'plank_2', 'plank_3', 'plank_programExplain5', 'pr_descr_plank_classic_5min'),
+      ...allHold('kaldémio', 'kaldemio1', 'kaldemio3'),
+      ...allHold('ranní cvičení', 'pr_descr_warming', ...numbered('warming_', 1, 5)),
+      status_run_workout_3: 'maraphon',
+      pr_title_street_workouts: 'street workout',
+      pr_descr_abs_workout: '6 pack abs',
+      pr_descr_perfect_butts_30: 'třicetidenní',
+      kaldemio2: 'kaldemio 2',
+      master: 'prime set',
+      stretching_workouts_4: 'into the splits',
+      plank_7: 'twist',
+      street_workouts_3: 'street workout',
+      street_workouts_5: 'street workout',
+    },
+    mended: {
+      pr_title_pullups: { holds: 'shybů', not: 'klik' },
+      pr_descr_pullups: { holds: 'shybů', not: 'klik' },
+      pr_title_chin_ups: { holds: 'shybů podhmatem', not: 'klik' },
+      pullups_program1: { holds: 'shyby', not: 'klik' },
+      pullups_program2: { holds: 'shybů', not: 'klik' },
+      adv27_pullups: { holds: 'shyby', not: 'klik' },
+      adv17_pushups: { holds: 'kliky na jedné ruce', not: 'čink' },
+      adv12_burpee: { holds: 'burpee', not: 'klik' },
+      pr_title_fight_workouts: { holds: 'bojový trénink', not: 'boj s' },
+      rope_workout_program14: { holds: 'přeskoků', not: 'seskok' },
+      pushups_workout_7: { holds: 'tricepsové kliky', not: 'břich' },
+    },
+  },
+  sk: { table: skProgrammes, index: sk, keys: programmeKeyList, script: 'Latin', letters: 'áäčďéíĺľňóôŕšťúýž', requiredLetters: 'äčľôšťž' },
+  sl: { table: slProgrammes, index: sl, keys: programmeKeyList, script: 'Latin', letters: 'čšž', requiredLetters: 'čšž' },
+  da: { table: daProgrammes, index: da, keys: programmeKeyList, script: 'Latin', letters: 'æøåé', requiredLetters: 'æøå' },
+  fi: { table: fiProgrammes, index: fi, keys: programmeKeyList, script: 'Latin', letters: 'äöå', requiredLetters: 'äö' },
+  sv: { table: svProgrammes, index: sv, keys: programmeKeyList, script: 'Latin', letters: 'åäöé', requiredLetters: 'åäö' },
+  el: { table: elProgrammes, index: el, keys: greekKeys, script: 'Greek', letters: '', requiredLetters: 'αεο', latinKeys: [] },
+  hu: { table: huProgrammes, index: hu, keys: programmeKeysThrough('adv23_squats'), script: 'Latin', letters: 'áéíóöőúüű', requiredLetters: 'áéőű' },
+  bg: { table: bgProgrammes, index: bg, keys: programmeKeysThrough('adv2_abs'), script: 'Cyrillic', letters: '', requiredLetters: 'аеъ', latinKeys: [] },
+  lt: { table: ltProgrammes, index: lt, keys: programmeKeysThrough('adv8_burpee'), script: 'Latin', letters: 'ąčęėįšųūž', requiredLetters: 'ąėšųž' },
+};
+
+const scriptLetter: Readonly<Record<Script, RegExp>> = {
+  Latin: /^[A-Za-z]$/,
+  // monotonic Greek
+  Greek: /^[α-ωςΑ-ΩάέήίόύώϊϋΐΰΆΈΉΊΌΎΏΪΫ]$/u,
+  // the Bulgarian alphabet
+  Cyrillic: /^[а-ъьюяА-ЪЬЮЯ]$/u,
+};
+const latinLetter = /\p{Script=Latin}/u;
+const lettersOf = (text: string) => text.match(/\p{L}/gu) ?? [];
+const lineBreaks = (text: string) => text.split('\n').length - 1;
+/** Keys whose value is a test placeholder by design: "test" and words joined by underscores. */
+const placeholderKeys = new Set(['run_workout_level_14']);
+
+beforeAll(() => Promise.all(Object.keys(cases).concat('et').map((code) => loadLanguage(code))));
+afterEach(() => setLang('en'));
+
+describe('the programme key list', () => {
+  it('holds 671 keys, each once, first pr_title_pushups, last daily_3', () => {
+    expect(programmeKeyList).toHaveLength(671);
+    expect(new Set(programmeKeyList).size).toBe(671);
+    expect([programmeKeyList[0], programmeKeyList[670]]).toEqual(['pr_title_pushups', 'daily_3']);
+  });
+
+  it('gives the partial runs their lengths', () => {
+    expect([greekKeys.length, cases.hu!.keys.length, cases.bg!.keys.length, cases.lt!.keys.length]).toEqual([132, 163, 114, 172]);
+  });
+
+  it('is what the fixtures of numbers and shared texts speak of, in its order', () => {
+    for (const fixture of [programmeNumbers, programmeSharedTexts]) {
+      const positions = [...fixture.keys()].map((key) => programmeKeyList.indexOf(key));
+      expect(positions.every((position) => position >= 0)).toBe(true);
+      expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    }
+    expect(programmeSharedTexts.size).toBe(88);
+  });
+});
+
+describe.each(Object.keys(cases))('the %s programme table', (code) => {
+  const spec = cases[code]!;
+  if (!enabledLanguages.includes(code)) {
+    it.todo('is written and checked once its language is enabled');
+    return;
+  }
+  const { table, keys } = spec;
+  const entries = Object.entries(table);
+
+  it('holds the keys of its run of the list, in order, nothing added', () => {
+    expect(Object.keys(table)).toEqual(keys);
+  });
+
+  it('is carried by its language index and stays out of the language table', () => {
+    expect(spec.index.carried).toContain(table);
+    expect(spec.index.merged).not.toContain(table);
+    for (const key of keys) expect(Object.hasOwn(spec.index.table, key), key).toBe(false);
+  });
+
+  it('holds the shared texts word for word', () => {
+    const departures = new Set(spec.sharedDepartures ?? []);
+    for (const [key, text] of programmeSharedTexts) {
+      if (!keys.includes(key)) continue;
+      if (departures.has(key)) expect(table[key], key).not.toBe(text);
+      else expect(table[key], key).toBe(text);
+    }
+  });
+
+  it('carries the numbers of each key, in order', () => {
+    const departures = spec.numberDepartures ?? {};
+    for (const [key, text] of entries) {
+      expect(numbersIn(text), key).toEqual(departures[key] ?? numbersOf(key));
+    }
+  });
+
+  it('breaks lines only in the two-line descriptions, once each', () => {
+    const expected = spec.lineBreakKeys ?? twoLineDescriptions.filter((key) => keys.includes(key));
+    expect(entries.filter(([, text]) => text.includes('\n')).map(([key]) => key)).toEqual(expected);
+    for (const key of expected) expect(lineBreaks(table[key]!), key).toBe(1);
+  });
+
+  it('holds no tab, control character, double or edge blank', () => {
+    for (const [key, text] of entries) {
+      expect(text, key).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f\u00a0]/);
+      for (const line of text.split('\n')) {
+        expect(line, key).not.toBe('');
+        expect(line.trim(), key).toBe(line);
+        expect(line, key).not.toMatch(/ {2}/);
+      }
+    }
+  });
+
+  it('writes in the letters of its language', () => {
+    const own = scriptLetter[spec.script];
+    const extra = new Set([...spec.letters].flatMap((letter) => [letter, letter.toUpperCase()]));
+    const latinKeys = new Set(spec.latinKeys ?? []);
+    for (const [key, text] of entries) {
+      for (const letter of lettersOf(text)) {
+        const fits = own.test(letter) || extra.has(letter) || (latinKeys.has(key) && /^[A-Za-z]$/.test(letter));
+        expect(fits, `${key}: ${letter}`).toBe(true);
+      }
+    }
+    if (spec.latinKeys) {
+      expect(entries.filter(([, text]) => latinLetter.test(text)).map(([key]) => key).sort()).toEqual([...spec.latinKeys].sort());
+    }
+    const all = Object.values(table).join(' ');
+    for (const letter of spec.requiredLetters) expect(all, letter).toContain(letter);
+  });
+
+  it('keeps the words the language holds in its values', () => {
+    for (const [key, word] of Object.entries(spec.holdsWords ?? {})) {
+      expect(keys.includes(key), key).toBe(true);
+      expect(table[key]?.toLowerCase(), key).toContain(word.toLowerCase());
+    }
+  });
+
+  it('names the right thing where the source wording named the wrong one', () => {
+    for (const [key, { holds, not }] of Object.entries(spec.mended ?? {})) {
+      expect(keys.includes(key), key).toBe(true);
+      expect(table[key]?.toLowerCase(), key).toContain(holds.toLowerCase());
+      expect(table[key]?.toLowerCase(), key).not.toContain(not.toLowerCase());
+    }
+  });
+
+  it('holds real, composed texts: no placeholder, no key, no markup', () => {
+    for (const [key, text] of entries) {
+      expect(text.normalize('NFC'), key).toBe(text);
+      expect(text, key).not.toBe(key);
+      expect(text, key).not.toMatch(/TODO|%[sd@]|\{|\}|\$|<\/?[a-z]/i);
+      if (placeholderKeys.has(key)) expect(text, key).toMatch(/^test(_\p{L}+)+$/iu);
+      else expect(text, key).not.toContain('_');
+    }
+  });
+
+  it('gives one text to the keys that share it', () => {
+    const groups = [
+      ...numbered('burpee_program', 1, 12).map((key) => [key, key.replace('burpee_', '')]),
+      ...numbered('squats_program', 1, 15).map((key, i) => [key, `Nameprogram${i + 1}_squats`]),
+      ...(spec.sameTexts ?? []),
+    ].filter((group) => group.every((key) => keys.includes(key)));
+    for (const group of groups) {
+      const [first, ...rest] = group;
+      for (const key of rest) expect(table[key], `${key} = ${first}`).toBe(table[first!]);
+    }
+  });
+
+  it('is out of reach of localize: a programme key answers "--"', () => {
+    expect(isLanguageLoaded(code)).toBe(true);
+    setLang(code);
+    for (const key of keys) expect(localize(key), key).toBe('--');
+  });
+});
+
+describe('the Estonian programme unit', () => {
+  it('defines nothing, and the Estonian index takes in no programme table', () => {
+    expect(Object.keys(etProgrammeUnit)).toEqual([]);
+    for (const key of programmeKeyList) expect(Object.hasOwn(et.table, key), key).toBe(false);
+  });
+
+  it('leaves every programme key answering "--" in Estonian', () => {
+    expect(isLanguageLoaded('et')).toBe(true);
+    setLang('et');
+    for (const key of programmeKeyList) expect(localize(key), key).toBe('--');
+  });
+});
