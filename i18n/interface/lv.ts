@@ -87,6 +87,6 @@ export const lvInterface: TextTable = {
   "select_exercise": "Izvēlies vingrinājumu",
   "add": "Add",
   // The running workout's phases; they also stand in the programme table, which no lookup reaches.
-  "run": "Skrien",
-  "walk_marsh": "Soļo",
+  "run": "Skriešana",
+  "walk_marsh": "Iešana",
 };
