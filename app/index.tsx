@@ -7,6 +7,7 @@ import { settledWithin } from '../lib/settled';
 import { log } from '../platform/log';
 import { afterFirstScreen } from '../ui/afterFirstScreen';
 import { compileStylesFromNowOn } from '../ui/theme/createStyles';
+import { installFocusRing } from '../ui/theme/focusRing';
 import { appStarted } from './App';
 import { appRecord, registerApp } from './registerApp';
 
@@ -33,6 +34,7 @@ void Promise.all([iconFontsReady, settledWithin(appStarted, START_WAIT_MS)]).the
   void afterFirstScreen()
     .then(() => {
       compileStylesFromNowOn();
+      installFocusRing();
       return loadEnglishExercises();
     })
     .catch((error: unknown) => log.warn('The exercise texts could not be fetched yet', error));

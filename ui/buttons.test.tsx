@@ -65,7 +65,7 @@ describe('icons, text and the footer button', () => {
 
   it('a TouchIcon offers at least 52 × 52 for a small icon', () => {
     const onPress = vi.fn();
-    render(<TouchIcon iconName="close" size={4} onPress={onPress} testID="touch" />);
+    render(<TouchIcon iconName="close" size={4} onPress={onPress} accessibilityLabel="Close" testID="touch" />);
     expect(style('touch')).toMatchObject({ minWidth: '52px', minHeight: '52px' });
     fireEvent.click(screen.getByTestId('touch'));
     expect(onPress).toHaveBeenCalledOnce();

@@ -22,7 +22,13 @@ export const TIMER_HEIGHT = 92;
 export function MainTimer({ time, start_time, isPrepare, isPaused, btnHandler }: MainTimerProps) {
   const shown = time > 0 && start_time > 0;
   return (
-    <View style={styles.strip} testID="main-timer">
+    <View
+      style={styles.strip}
+      accessibilityRole={shown ? 'progressbar' : undefined}
+      accessibilityLabel={shown ? localize(isPrepare ? 'a11y_get_ready' : 'a11y_time_left') : undefined}
+      accessibilityValue={shown ? { min: 0, max: start_time, now: time, text: timeToString(time) } : undefined}
+      testID="main-timer"
+    >
       {shown ? (
         <>
           <View style={styles.bar}>
@@ -42,6 +48,7 @@ export function MainTimer({ time, start_time, isPrepare, isPaused, btnHandler }:
                   size={10}
                   style={styles.icon}
                   onPress={btnHandler}
+                  accessibilityLabel={localize(isPaused ? 'a11y_resume' : 'a11y_pause')}
                   testID="main-timer-pause"
                 />
               </View>

@@ -1,0 +1,140 @@
+// Every screen and sheet, checked by axe-core as a screen reader's user would
+// meet it: the flow fails on any serious or critical finding and prints them all.
+import { fileURLToPath } from 'node:url';
+import { createAudit } from '../axe.mjs';
+import { openOnFlowClock } from '../training.mjs';
+
+const PHOTO = fileURLToPath(new URL('../fixtures/body-photo.png', import.meta.url));
+
+async function backToMain(page) {
+  await page.reload();
+  await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
+}
+
+async function okAndGone(page, testID) {
+  await page.getByTestId(testID).getByText('OK', { exact: true }).click();
+  await page.getByTestId(testID).waitFor({ state: 'detached' });
+}
+
+export async function run({ page }) {
+  const audit = createAudit(page);
+  try {
+    await visitAll(page, audit);
+  } finally {
+    console.log(`axe findings per screen:\n${audit.report()}`);
+  }
+  const blocking = audit.blockingCount();
+  if (blocking > 0) throw new Error(`${blocking} serious or critical kinds of axe findings (listed above)`);
+}
+
+async function visitAll(page, audit) {
+  await page.getByTestId('home-tab').waitFor({ timeout: 10000 });
+  await audit.check('home tab');
+
+  await page.evaluate(() => history.back());
+  await page.getByTestId('alert-dialog').getByText('Exit app').waitFor();
+  await audit.check('exit dialog');
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+
+  // Statistics with the weight sheet, the photos with their two sheets.
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tab-screen-Stats').waitFor();
+  await audit.check('statistics');
+  await page.getByTestId('param-row-cur_weight').click();
+  await page.getByTestId('params-picker').waitFor();
+  await audit.check('weight sheet');
+  await page.getByTestId('param-wheel-0-item-72').click();
+  await okAndGone(page, 'params-picker');
+  await page.getByTestId('photo-compare-block').click();
+  await page.getByTestId('photo-progress').waitFor();
+  await audit.check('progress photos');
+  await page.getByTestId('photo-add-button').click();
+  await page.getByText('Select from gallery or launch camera').waitFor();
+  await audit.check('add-photo sheet');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Choose from library' }).click()]);
+  await chooser.setFiles(PHOTO);
+  await page.getByTestId('photo-crop').waitFor();
+  await audit.check('photo crop sheet');
+  await okAndGone(page, 'photo-crop');
+  await page.getByTestId('photo-item-0').waitFor();
+  await audit.check('progress photos with a photo');
+
+  // Ratings with the sign-in sheet.
+  await backToMain(page);
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('user-ratings-link').click({ timeout: 10000 });
+  await page.getByTestId('screen-DashBoard').waitFor({ timeout: 10000 });
+  await audit.check('ratings');
+  await page.getByTestId('google-sign-in-button').click();
+  await page.getByTestId('sign-in-sheet').waitFor();
+  await audit.check('sign-in sheet');
+
+  // Settings with the language and time sheets.
+  await backToMain(page);
+  await page.getByTestId('tab-3').click();
+  await page.getByTestId('training-settings').waitFor();
+  await audit.check('settings');
+  await page.getByTestId('lang-settings').click();
+  await page.getByTestId('settings-modal').waitFor();
+  await audit.check('language sheet');
+  await page.getByTestId('choice-en').click();
+  await page.getByTestId('settings-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('timer-ex-row').getByTestId('control-time').click();
+  await page.getByTestId('time-picker').waitFor();
+  await audit.check('exercise time sheet');
+  await okAndGone(page, 'time-picker');
+  await page.getByTestId('notification-time-row').click();
+  await page.getByTestId('time-of-day-picker').waitFor();
+  await audit.check('reminder time sheet');
+  await okAndGone(page, 'time-of-day-picker');
+
+  // Workouts, a preview, the constructor and its picker.
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('screen-WorkoutsList').waitFor();
+  await audit.check('workouts');
+  await page.getByTestId('workout-card-0').click();
+  await page.getByTestId('screen-WorkoutPreview').waitFor();
+  await audit.check('workout preview');
+  await backToMain(page);
+  await page.getByTestId('add-workout').click();
+  await page.getByTestId('screen-AddExercises').waitFor();
+  await audit.check('constructor');
+  await page.getByText('Exercise', { exact: true }).click();
+  await page.getByTestId('exercise-picker').waitFor();
+  await audit.check('exercise picker');
+  await page.getByTestId('picker-row-0-tick').click();
+  await page.getByTestId('picker-add').click();
+  await page.getByTestId('exercise-picker').waitFor({ state: 'detached' });
+  await audit.check('constructor with an exercise');
+
+  // The training: warm-up preview, both phases, the exercise sheet, its exit dialog and its end.
+  await backToMain(page);
+  await page.getByTestId('tab-0').click();
+  await openOnFlowClock(page, '2027-01-04T09:00:00');
+  await page.getByTestId('home-tab').getByText('START', { exact: true }).click();
+  await page.getByTestId('screen-WarmPreview').waitFor({ timeout: 10000 });
+  await audit.check('warm-up preview');
+  await page.getByTestId('screen-WarmPreview').getByText('START', { exact: true }).click();
+  await page.getByTestId('training-screen').waitFor({ timeout: 10000 });
+  await page.getByText('PREPARE').waitFor();
+  await audit.check('training, preparation');
+  await page.getByTestId('main-timer-time').waitFor({ timeout: 8000 });
+  await audit.check('training, work');
+  await page.getByTestId('training-info').click();
+  await page.getByTestId('ex-info-modal').waitFor();
+  await audit.check('exercise sheet');
+  await page.getByTestId('ex-info-close').click();
+  await page.getByTestId('ex-info-modal').waitFor({ state: 'detached' });
+  // The sheet paused the countdown: play it on.
+  await page.getByTestId('training-pause').click();
+  await page.getByTestId('training-back').click();
+  await page.getByText('Stop training and exit?').waitFor();
+  await audit.check('training exit dialog');
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  await page.clock.fastForward(2 * 20 * 35_000);
+  await page.getByTestId('training-end-screen').waitFor({ timeout: 10000 });
+  await audit.check('training end');
+
+}
