@@ -1,5 +1,6 @@
 // Every screen and sheet, checked by axe-core as a screen reader's user would
 // meet it: the flow fails on any serious or critical finding and prints them all.
+// Escape closes the sheets and dialogs, as Back does.
 import { fileURLToPath } from 'node:url';
 import { createAudit } from '../axe.mjs';
 import { openOnFlowClock } from '../training.mjs';
@@ -9,6 +10,11 @@ const PHOTO = fileURLToPath(new URL('../fixtures/body-photo.png', import.meta.ur
 async function backToMain(page) {
   await page.reload();
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
+}
+
+async function closeWithEscape(page, testID) {
+  await page.keyboard.press('Escape');
+  await page.getByTestId(testID).waitFor({ state: 'detached', timeout: 5000 });
 }
 
 async function okAndGone(page, testID) {
@@ -69,6 +75,7 @@ async function visitAll(page, audit) {
   await page.getByTestId('google-sign-in-button').click();
   await page.getByTestId('sign-in-sheet').waitFor();
   await audit.check('sign-in sheet');
+  await closeWithEscape(page, 'sign-in-sheet');
 
   // Settings with the language and time sheets.
   await backToMain(page);
@@ -78,8 +85,7 @@ async function visitAll(page, audit) {
   await page.getByTestId('lang-settings').click();
   await page.getByTestId('settings-modal').waitFor();
   await audit.check('language sheet');
-  await page.getByTestId('choice-en').click();
-  await page.getByTestId('settings-modal').waitFor({ state: 'detached' });
+  await closeWithEscape(page, 'settings-modal');
   await page.getByTestId('timer-ex-row').getByTestId('control-time').click();
   await page.getByTestId('time-picker').waitFor();
   await audit.check('exercise time sheet');
@@ -87,7 +93,7 @@ async function visitAll(page, audit) {
   await page.getByTestId('notification-time-row').click();
   await page.getByTestId('time-of-day-picker').waitFor();
   await audit.check('reminder time sheet');
-  await okAndGone(page, 'time-of-day-picker');
+  await closeWithEscape(page, 'time-of-day-picker');
 
   // Workouts, a preview, the constructor and its picker.
   await page.getByTestId('tab-2').click();
@@ -124,15 +130,13 @@ async function visitAll(page, audit) {
   await page.getByTestId('training-info').click();
   await page.getByTestId('ex-info-modal').waitFor();
   await audit.check('exercise sheet');
-  await page.getByTestId('ex-info-close').click();
-  await page.getByTestId('ex-info-modal').waitFor({ state: 'detached' });
+  await closeWithEscape(page, 'ex-info-modal');
   // The sheet paused the countdown: play it on.
   await page.getByTestId('training-pause').click();
-  await page.getByTestId('training-back').click();
+  await page.keyboard.press('Escape');
   await page.getByText('Stop training and exit?').waitFor();
   await audit.check('training exit dialog');
-  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Cancel' }).click();
-  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  await closeWithEscape(page, 'alert-dialog');
   await page.clock.fastForward(2 * 20 * 35_000);
   await page.getByTestId('training-end-screen').waitFor({ timeout: 10000 });
   await audit.check('training end');

@@ -46,7 +46,7 @@ export const homeStyles = createStyles({
     borderColor: colors.LIGHT_RED,
   },
   dayWrapperDone: { borderColor: colors.GREEN },
-  dayText: { fontSize: type.caption, color: palette.tagText },
+  dayText: { fontSize: type.caption, color: colors.LIGHT_RED },
   dayTextGreen: { color: colors.GREEN },
   mainStatsRow: { ...c.row_around_center, width: '100%' },
   statCell: { flex: 1, ...c.column_center_center },

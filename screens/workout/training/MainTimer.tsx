@@ -22,16 +22,16 @@ export const TIMER_HEIGHT = 92;
 export function MainTimer({ time, start_time, isPrepare, isPaused, btnHandler }: MainTimerProps) {
   const shown = time > 0 && start_time > 0;
   return (
-    <View
-      style={styles.strip}
-      accessibilityRole={shown ? 'progressbar' : undefined}
-      accessibilityLabel={shown ? localize(isPrepare ? 'a11y_get_ready' : 'a11y_time_left') : undefined}
-      accessibilityValue={shown ? { min: 0, max: start_time, now: time, text: timeToString(time) } : undefined}
-      testID="main-timer"
-    >
+    <View style={styles.strip} testID="main-timer">
       {shown ? (
         <>
-          <View style={styles.bar}>
+          {/* The bar is the countdown a screen reader hears; the pause button stays outside it. */}
+          <View
+            style={styles.bar}
+            accessibilityRole="progressbar"
+            accessibilityLabel={localize(isPrepare ? 'a11y_get_ready' : 'a11y_time_left')}
+            accessibilityValue={{ min: 0, max: start_time, now: time, text: timeToString(time) }}
+          >
             <View style={[styles.left, { flex: time }]} testID="main-timer-left" />
             <View style={{ flex: Math.max(0, start_time - time) }} />
           </View>
