@@ -19,6 +19,7 @@ const START_WAIT_MS = 1000;
 // restored. The first screen draws when those and the icon fonts are in
 // place, or after a short wait without them.
 registerApp();
+installFocusRing();
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element');
@@ -34,7 +35,6 @@ void Promise.all([iconFontsReady, settledWithin(appStarted, START_WAIT_MS)]).the
   void afterFirstScreen()
     .then(() => {
       compileStylesFromNowOn();
-      installFocusRing();
       return loadEnglishExercises();
     })
     .catch((error: unknown) => log.warn('The exercise texts could not be fetched yet', error));

@@ -17,6 +17,39 @@ async function closeWithEscape(page, testID) {
   await page.getByTestId(testID).waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** The toast with the text, while it shows, leaves the control the user presses next uncovered. */
+async function expectToastClearOf(page, text, controlTestID) {
+  const toast = page.getByTestId('toastTouchableContainer').filter({ hasText: text });
+  await toast.waitFor({ timeout: 5000 });
+  const [a, b] = [await toast.boundingBox(), await page.getByTestId(controlTestID).boundingBox()];
+  const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+  if (!apart) throw new Error(`the "${text}" toast covers ${controlTestID}: ${JSON.stringify({ toast: a, control: b })}`);
+}
+
+/** The names of the controls Tab reaches from the top of the page, one round, each checked for its focus ring. */
+async function tabRound(page) {
+  await page.evaluate(() => document.activeElement?.blur());
+  const names = [];
+  for (let i = 0; i < 40; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      const label = el.getAttribute('aria-label') ?? el.textContent ?? '';
+      return { name: label.trim(), ring: getComputedStyle(el).outlineStyle };
+    });
+    if (!stop) break;
+    if (stop.ring === 'none') throw new Error(`"${stop.name}" shows no focus ring`);
+    names.push(stop.name);
+  }
+  return names;
+}
+
+async function expectTabOrder(page, expected, where) {
+  const names = await tabRound(page);
+  if (JSON.stringify(names) !== JSON.stringify(expected)) throw new Error(`Tab on ${where} reaches ${JSON.stringify(names)}`);
+}
+
 async function okAndGone(page, testID) {
   await page.getByTestId(testID).getByText('OK', { exact: true }).click();
   await page.getByTestId(testID).waitFor({ state: 'detached' });
@@ -36,6 +69,7 @@ export async function run({ page }) {
 async function visitAll(page, audit) {
   await page.getByTestId('home-tab').waitFor({ timeout: 10000 });
   await audit.check('home tab');
+  await expectTabOrder(page, ['START', 'Home', 'Statistics', 'Workouts', 'Settings'], 'the home tab');
 
   await page.evaluate(() => history.back());
   await page.getByTestId('alert-dialog').getByText('Exit app').waitFor();
@@ -82,6 +116,15 @@ async function visitAll(page, audit) {
   await page.getByTestId('tab-3').click();
   await page.getByTestId('training-settings').waitFor();
   await audit.check('settings');
+  await expectTabOrder(
+    page,
+    [
+      'Language: en', 'Google Fit', 'Measurementskg/cm', 'Vibration', 'Sound', 'Voice help', 'Auto mode',
+      'Time for exercise: 00:30', 'Time for prepare: 00:03', 'Notifications', 'Notification time12:00',
+      'Home', 'Statistics', 'Workouts', 'Settings',
+    ],
+    'the settings tab',
+  );
   await page.getByTestId('lang-settings').click();
   await page.getByTestId('settings-modal').waitFor();
   await audit.check('language sheet');
@@ -136,9 +179,12 @@ async function visitAll(page, audit) {
   await page.keyboard.press('Escape');
   await page.getByText('Stop training and exit?').waitFor();
   await audit.check('training exit dialog');
-  await closeWithEscape(page, 'alert-dialog');
+  // Not cancelable: Escape, like Back, leaves it up until a button answers it.
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
   await page.clock.fastForward(2 * 20 * 35_000);
   await page.getByTestId('training-end-screen').waitFor({ timeout: 10000 });
   await audit.check('training end');
+  await expectToastClearOf(page, '+100 points', 'training-end-ok');
 
 }
