@@ -35,7 +35,10 @@ async function tabRound(page) {
     const stop = await page.evaluate(() => {
       const el = document.activeElement;
       if (!el || el === document.body) return null;
-      const label = el.getAttribute('aria-label') ?? el.textContent ?? '';
+      // The name a screen reader reads: the label, else the text without the hidden parts (icon glyphs).
+      const shown = el.cloneNode(true);
+      for (const hidden of shown.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+      const label = el.getAttribute('aria-label') ?? shown.textContent ?? '';
       return { name: label.trim(), ring: getComputedStyle(el).outlineStyle };
     });
     if (!stop) break;
