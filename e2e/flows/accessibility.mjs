@@ -113,6 +113,11 @@ async function visitAll(page, audit) {
   await page.getByTestId('sign-in-sheet').waitFor();
   await audit.check('sign-in sheet');
   await closeWithEscape(page, 'sign-in-sheet');
+  await page.getByTestId('google-sign-in-button').click();
+  await page.getByTestId('account-name-input').fill('Ada');
+  await page.getByTestId('sign-in-sheet').getByText('OK', { exact: true }).click();
+  await page.getByTestId('rating-list').waitFor({ timeout: 10000 });
+  await audit.check('ratings, signed in');
 
   // Settings with the language and time sheets.
   await backToMain(page);

@@ -89,7 +89,7 @@ export const palette = Object.freeze({
   dragHandle: '#cccccc',
   /** The dimmed backdrop behind bottom sheets. */
   backdrop: 'rgba(0,0,0,0.5)',
-  /** Text in the hue of LIGHT_RED (week days still to train, muscle tags), dark enough to read on white. */
+  /** Text in the hue of LIGHT_RED (the muscle tags of the exercise picker), dark enough to read on white. */
   tagText: '#c62838',
   /** The ring drawn around the control that has the keyboard focus, and its white halo that shows it on dark ground. */
   focusRing: '#1565c0',

@@ -79,7 +79,7 @@ export function StatBlock({ percent: target, color, child, label, valueText, tes
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: target, text: valueText }}
+      accessibilityValue={{ min: 0, max: 100, now: percent, text: valueText }}
       // A press only plays the fill again: the keyboard passes it by.
       focusable={false}
     >
