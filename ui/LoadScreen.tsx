@@ -14,5 +14,5 @@ export function LoadScreen() {
 
 const styles = createStyles({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontWeight: 'bold', color: palette.warmText },
+  text: { fontWeight: 'bold', color: palette.warm },
 });

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Bulgarian texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Bulgarian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const bgSupplement: TextTable = {
   "app_closed": "Приложението Quillmark е затворено. Вече можете да затворите този раздел.",
   "open_again": "Отвори отново",

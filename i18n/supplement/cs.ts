@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Czech texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Czech texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const csSupplement: TextTable = {
   "app_closed": "Aplikace Quillmark je zavřená. Tuto kartu teď můžete zavřít.",
   "open_again": "Znovu otevřít",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Danish texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Danish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const daSupplement: TextTable = {
   "app_closed": "Quillmark er lukket. Du kan lukke denne fane nu.",
   "open_again": "Åbn igen",

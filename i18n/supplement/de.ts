@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** German texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** German texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const deSupplement: TextTable = {
   "app_closed": "Quillmark wurde beendet. Du kannst diesen Tab jetzt schließen.",
   "open_again": "Erneut öffnen",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Greek texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Greek texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const elSupplement: TextTable = {
   "app_closed": "Το Quillmark έκλεισε. Τώρα μπορείτε να κλείσετε αυτή την καρτέλα.",
   "open_again": "Άνοιγμα ξανά",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Spanish texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Spanish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const esSupplement: TextTable = {
   "app_closed": "Quillmark se ha cerrado. Ya puedes cerrar esta pestaña.",
   "open_again": "Volver a abrir",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Estonian texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Estonian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const etSupplement: TextTable = {
   "app_closed": "Quillmark on suletud. Nüüd võid selle vahelehe sulgeda.",
   "open_again": "Ava uuesti",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Finnish texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Finnish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const fiSupplement: TextTable = {
   "app_closed": "Quillmark on suljettu. Voit nyt sulkea tämän välilehden.",
   "open_again": "Avaa uudelleen",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** French texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** French texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const frSupplement: TextTable = {
   "app_closed": "Quillmark est fermé. Vous pouvez maintenant fermer cet onglet.",
   "open_again": "Rouvrir",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Hungarian texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Hungarian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const huSupplement: TextTable = {
   "app_closed": "A Quillmark bezárult. Most már bezárhatod ezt a lapot.",
   "open_again": "Újbóli megnyitás",

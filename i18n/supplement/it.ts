@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Italian texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Italian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const itSupplement: TextTable = {
   "app_closed": "Hai chiuso Quillmark. Ora puoi chiudere questa scheda.",
   "open_again": "Riapri",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Lithuanian texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Lithuanian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const ltSupplement: TextTable = {
   "app_closed": "Programėlė Quillmark uždaryta. Dabar galite uždaryti šį skirtuką.",
   "open_again": "Atidaryti vėl",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Latvian texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Latvian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const lvSupplement: TextTable = {
   "app_closed": "Lietotne Quillmark ir aizvērta. Tagad vari aizvērt šo cilni.",
   "open_again": "Atvērt vēlreiz",

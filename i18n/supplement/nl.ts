@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Dutch texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Dutch texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const nlSupplement: TextTable = {
   "app_closed": "Quillmark is gesloten. Je kunt dit tabblad nu sluiten.",
   "open_again": "Opnieuw openen",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Polish texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Polish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const plSupplement: TextTable = {
   "app_closed": "Aplikacja Quillmark została zamknięta. Możesz teraz zamknąć tę kartę.",
   "open_again": "Otwórz ponownie",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Portuguese texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Portuguese texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const ptSupplement: TextTable = {
   "app_closed": "O Quillmark foi fechado. Agora você pode fechar esta aba.",
   "open_again": "Abrir novamente",

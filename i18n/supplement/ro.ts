@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Romanian texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Romanian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const roSupplement: TextTable = {
   "app_closed": "Quillmark s-a închis. Acum poți închide această filă.",
   "open_again": "Deschide din nou",

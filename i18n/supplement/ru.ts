@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Russian texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Russian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const ruSupplement: TextTable = {
   "app_closed": "Quillmark закрыт. Теперь вы можете закрыть эту вкладку.",
   "open_again": "Открыть снова",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Slovak texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Slovak texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const skSupplement: TextTable = {
   "app_closed": "Aplikácia Quillmark je zatvorená. Túto kartu teraz môžete zavrieť.",
   "open_again": "Znova otvoriť",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Slovenian texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Slovenian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const slSupplement: TextTable = {
   "app_closed": "Aplikacija Quillmark je zaprta. Ta zavihek lahko zdaj zaprete.",
   "open_again": "Znova odpri",

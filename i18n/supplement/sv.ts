@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Swedish texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Swedish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const svSupplement: TextTable = {
   "app_closed": "Quillmark är stängt. Du kan stänga den här fliken nu.",
   "open_again": "Öppna igen",

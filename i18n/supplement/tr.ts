@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Turkish texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Turkish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const trSupplement: TextTable = {
   "app_closed": "Quillmark kapatıldı. Artık bu sekmeyi kapatabilirsin.",
   "open_again": "Yeniden aç",

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Ukrainian texts for the closing view after Exit, the preview and toast of a workout without exercises, and the toast of a photo the full device could not keep. */
+/** Ukrainian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
 export const ukSupplement: TextTable = {
   "app_closed": "Quillmark закрито. Тепер ви можете закрити цю вкладку.",
   "open_again": "Відкрити знову",

@@ -33,10 +33,8 @@ export const palette = Object.freeze({
   secondaryIcon: '#616161',
   /** An icon drawn without a colour of its own. */
   iconDefault: 'black',
-  /** The warm highlight of timers on their dark strips. */
-  warm: '#ffb74d',
-  /** The same warm hue, dark enough for the loading caption on white. */
-  warmText: '#ab6600',
+  /** The warm colour of the loading caption, dark enough to read on white. */
+  warm: '#ab6600',
   /** The underline of text inputs. */
   inputUnderline: '#f98',
   /** Screen backgrounds. */
