@@ -43,8 +43,21 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
             <View style={styles.screen}>
               {/* Only the route shown is matched and drawn. */}
               <Switch>
-                {routes.map(({ path, screen }) => (
-                  <Route key={path} exact path={path} component={screen} />
+                {routes.map(({ path, screen: Screen, ownLandmarks }) => (
+                  <Route
+                    key={path}
+                    exact
+                    path={path}
+                    render={(route) =>
+                      ownLandmarks ? (
+                        <Screen {...route} />
+                      ) : (
+                        <View style={styles.main} role="main">
+                          <Screen {...route} />
+                        </View>
+                      )
+                    }
+                  />
                 ))}
               </Switch>
             </View>
@@ -61,4 +74,5 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
 const styles = createStyles({
   root: { flex: 1 },
   screen: { flex: 1, backgroundColor: palette.screen },
+  main: { flex: 1 },
 });

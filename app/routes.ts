@@ -6,6 +6,8 @@ import { lazyScreen } from '../ui/lazyScreen';
 export interface RouteEntry {
   path: string;
   screen: ComponentType<any>;
+  /** The screen marks its own main region and navigation (the main screen, around its tab bar). */
+  ownLandmarks?: boolean;
 }
 
 /** A screen that shows exercises opens once their texts are in place. */
@@ -22,7 +24,7 @@ const withExerciseTexts =
  * `lazyScreen(() => import('../screens/<folder>/X').then((m) => m.X), 'X')`.
  */
 export const routes: readonly RouteEntry[] = [
-  { path: '/', screen: MainScreen },
+  { path: '/', screen: MainScreen, ownLandmarks: true },
   { path: '/training', screen: lazyScreen(withExerciseTexts(() => import('../screens/workout/Training').then((m) => m.Training)), 'Training') },
   { path: '/training_end', screen: lazyScreen(() => import('../screens/workout/TrainingEnd').then((m) => m.TrainingEnd), 'TrainingEnd') },
   { path: '/settings', screen: lazyScreen(() => import('../screens/home/settings/SettingsTraining').then((m) => m.SettingsTraining), 'SettingsTraining') },

@@ -32,6 +32,17 @@ const keys = [
   'photo_not_saved_hint', 'progress_not_saved', 'progress_not_saved_hint', 'progress_saved',
 ] as const;
 const buttons: readonly string[] = ['open_again', 'go_back'];
+/** The names a screen reader reads for icon buttons, rings, countdowns, wheels and the week row, in the order the tables keep. */
+const spokenNames = [
+  'a11y_back', 'a11y_close', 'a11y_search', 'a11y_close_search', 'a11y_rename', 'a11y_new_workout',
+  'a11y_exercise_info', 'a11y_voice', 'a11y_previous', 'a11y_next', 'a11y_pause', 'a11y_resume',
+  'a11y_tab_home', 'a11y_tab_stats', 'a11y_tab_workouts', 'a11y_tab_settings', 'a11y_week', 'a11y_trained',
+  'a11y_not_trained', 'a11y_calories', 'a11y_time', 'a11y_workouts', 'a11y_get_ready', 'a11y_time_left',
+  'a11y_progress', 'a11y_zoom_in', 'a11y_zoom_out', 'a11y_delete_photo', 'a11y_hours', 'a11y_minutes',
+  'a11y_seconds', 'a11y_fewer_sets', 'a11y_more_sets', 'a11y_delete_exercise', 'a11y_repetitions',
+] as const;
+/** The longest spoken name a language may use: each is read as a button's or a bar's name. */
+const longestSpokenName = 32;
 const appName = 'Quillmark';
 const longestButton = 24;
 
@@ -46,7 +57,13 @@ const tables: Record<string, TextTable> = {
  * Texts a language writes exactly as English does, by language and key. None so far: every one of
  * these words differs from the English in all 23 languages.
  */
-const sameAsEnglish: Record<string, readonly string[]> = {};
+const sameAsEnglish: Record<string, readonly string[]> = {
+  da: ['a11y_pause'],
+  de: ['a11y_pause', 'a11y_tab_workouts'],
+  fr: ['a11y_pause', 'a11y_minutes'],
+  it: ['a11y_tab_home'],
+  nl: ['a11y_tab_workouts'],
+};
 
 /** Every letter the language may use: its own letters and their capitals, plus a to z for Latin scripts. */
 const allowedLetters = (code: string) => {
@@ -69,13 +86,13 @@ describe('supplement tables', () => {
   });
 
   it('translate exactly the English texts they are written for', () => {
-    for (const key of keys) expect(enSupplement[key], key).toBeDefined();
+    for (const key of [...keys, ...spokenNames]) expect(enSupplement[key], key).toBeDefined();
   });
 });
 
 describe.each(Object.entries(tables))('%s supplement table', (code, table) => {
-  it('holds exactly the ten keys, in order', () => {
-    expect(Object.keys(table)).toEqual([...keys]);
+  it('holds exactly the ten keys and the spoken names, in order', () => {
+    expect(Object.keys(table)).toEqual([...keys, ...spokenNames]);
   });
 
   it('holds real texts: NFC, no placeholder, no blank at either end', () => {
@@ -90,14 +107,19 @@ describe.each(Object.entries(tables))('%s supplement table', (code, table) => {
 
   it('translates every text and keeps the ten apart', () => {
     const same = new Set(sameAsEnglish[code] ?? []);
-    for (const key of keys) {
+    for (const key of [...keys, ...spokenNames]) {
       if (!same.has(key)) expect(table[key], key).not.toBe(enSupplement[key]);
     }
-    expect(new Set(Object.values(table)).size).toBe(keys.length);
+    expect(new Set(keys.map((key) => table[key])).size).toBe(keys.length);
+  });
+
+  it('names every control apart from the others, briefly', () => {
+    expect(new Set(spokenNames.map((key) => table[key])).size).toBe(spokenNames.length);
+    for (const key of spokenNames) expect([...(table[key] ?? '')].length, key).toBeLessThanOrEqual(longestSpokenName);
   });
 
   it('ends each text as the English one ends: sentences with a full stop, the title and buttons without', () => {
-    for (const key of keys) {
+    for (const key of [...keys, ...spokenNames]) {
       expect((table[key] ?? '').endsWith('.'), key).toBe((enSupplement[key] ?? '').endsWith('.'));
     }
   });

@@ -28,6 +28,30 @@ describe('ControlPicker', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+  ])('a switch that is %s is named by its row and reads checked %s', (value, checked) => {
+    render(<ControlPicker text="Vibration" controlType="switch" controlValue={value} onPress={() => {}} />);
+    expect((screen.getByRole('switch', { name: 'Vibration' }) as HTMLInputElement).checked).toBe(checked);
+  });
+
+  it.each([
+    ['timePicker', 90, 'Time for exercise: 01:30'],
+    ['paramPicker', [], 'Time for exercise: Enter value'],
+  ])('a %s with %j is a button named %s', (controlType, controlValue, name) => {
+    render(<ControlPicker text="Time for exercise" controlType={controlType} controlValue={controlValue} param="weight_kg" measure={1} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('a row takes the focus as a button only when it opens something', () => {
+    const { rerender } = render(<ControlPicker text="Units" controlType="userControl" userControl={<span>kg/cm</span>} onItemPress={() => {}} testID="row" />);
+    expect(screen.getByRole('button', { name: 'Units kg/cm' })).toBeTruthy();
+    rerender(<ControlPicker text="Sound" controlType="switch" controlValue onPress={() => {}} testID="row" />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByTestId('control-row').getAttribute('tabindex')).toBe('-1');
+  });
+
   it('an action icon and a screen element stand on the right', () => {
     const onPress = vi.fn();
     const { rerender } = render(<ControlPicker text="Google Fit" controlType="actionIcon" actionIconName="delete" onPress={onPress} />);

@@ -36,31 +36,37 @@ export interface ControlPickerProps {
 // react-native-web colours the thumb of a switched-on switch separately.
 const webSwitchColors = { activeThumbColor: palette.switchThumb, activeTrackColor: palette.switchTrack } as object;
 
+/** A control's name for a screen reader: the row's label, then what the control shows. */
+export const controlName = (label: string | undefined, shown: string): string => (label ? `${label}: ${shown}` : shown);
+
 const isEmptyValue = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
 function Control(props: ControlPickerProps) {
-  const { controlType, controlValue, onPress, mainColor, param, measure, actionIconName, actionIconStyle, userControl } = props;
+  const { controlType, controlValue, onPress, mainColor, param, measure, actionIconName, actionIconStyle, userControl, text } = props;
   switch (controlType) {
-    case 'timePicker':
+    case 'timePicker': {
+      const time = getFormattedTime(Number(controlValue) || 0);
       return (
-        <TouchableOpacity onPress={() => onPress?.()} testID="control-time">
-          <CustomText style={mainColor}>{getFormattedTime(Number(controlValue) || 0)}</CustomText>
+        <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button" accessibilityLabel={controlName(text, time)} testID="control-time">
+          <CustomText style={mainColor}>{time}</CustomText>
         </TouchableOpacity>
       );
-    case 'paramPicker':
+    }
+    case 'paramPicker': {
+      const shown = isEmptyValue(controlValue)
+        ? localize('enter_value')
+        : String(getFormattedParamValue(param ?? '', controlValue as number, measure) ?? '');
       return (
-        <TouchableOpacity onPress={() => onPress?.()} testID="control-param">
-          <CustomText style={mainColor}>
-            {isEmptyValue(controlValue)
-              ? localize('enter_value')
-              : String(getFormattedParamValue(param ?? '', controlValue as number, measure) ?? '')}
-          </CustomText>
+        <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button" accessibilityLabel={controlName(text, shown)} testID="control-param">
+          <CustomText style={mainColor}>{shown}</CustomText>
         </TouchableOpacity>
       );
+    }
     case 'switch':
       return (
         <Switch
+          accessibilityLabel={text}
           value={Boolean(controlValue)}
           onValueChange={(value) => onPress?.(value)}
           trackColor={{ false: palette.switchTrack, true: palette.switchTrack }}
@@ -71,7 +77,7 @@ function Control(props: ControlPickerProps) {
       );
     case 'actionIcon':
       return (
-        <TouchableOpacity onPress={() => onPress?.()} testID="control-action">
+        <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button" accessibilityLabel={text} testID="control-action">
           <MaterialIcon name={actionIconName ?? ''} style={[{ fontSize: sizes.rowIcon }, actionIconStyle]} />
         </TouchableOpacity>
       );
@@ -95,7 +101,14 @@ function ControlPickerView(props: ControlPickerProps) {
   ) : null;
   return (
     <View style={[outer, wrapperStyle]} testID={testID}>
-      <TouchableOpacity style={baseStyles.settingItem} onPress={onItemPress} testID="control-row">
+      {/* A row that opens something is one button; otherwise only its control takes the focus. */}
+      <TouchableOpacity
+        style={baseStyles.settingItem}
+        onPress={onItemPress}
+        accessibilityRole={onItemPress ? 'button' : undefined}
+        focusable={Boolean(onItemPress)}
+        testID="control-row"
+      >
         <View style={baseStyles.leftSettingItem}>
           {icon ? (
             <View style={simple ? styles.plainIcon : styles.iconCircle} testID={simple ? 'control-icon-plain' : 'control-icon-circle'}>

@@ -30,6 +30,7 @@ export function CustomIcon({ name, size, style, onPress, testID }: CustomIconPro
       style={[{ fontFamily: CUSTOM_ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }, size ? { fontSize: size } : null, style]}
       onPress={onPress}
       selectable={false}
+      aria-hidden={!onPress}
       testID={testID}
     >
       {String.fromCodePoint(code)}

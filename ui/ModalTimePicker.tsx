@@ -53,7 +53,7 @@ export function ModalTimePicker({
   };
 
   const wheelHeight = Math.min((baseStyles.wheel_picker as { height: number }).height, 280);
-  const wheel = (label: string, items: readonly string[], initialIndex: number, onSettle: (i: number) => void, name: string) => (
+  const wheel = (label: string, items: readonly string[], initialIndex: number, onSettle: (i: number) => void, name: 'minutes' | 'seconds') => (
     <View style={baseStyles.modalDataWrapper}>
       <CustomText>{label}</CustomText>
       <WheelPicker
@@ -63,13 +63,14 @@ export function ModalTimePicker({
         onSettle={onSettle}
         style={baseStyles.wheel_picker}
         height={wheelHeight}
+        accessibilityLabel={localize(`a11y_${name}`)}
         testID={`${name}-wheel`}
       />
     </View>
   );
 
   return (
-    <BottomSheet visible={isVisible} onClose={onClose} testID="time-picker">
+    <BottomSheet visible={isVisible} onClose={onClose} title={header ?? ''} testID="time-picker">
       <PageHeader leftDisabled pageSubTitle={header} titleColor={palette.sheetText} rightIconName="close" handleRightClick={onClose} />
       <View style={baseStyles.modalContainer}>
         <View style={baseStyles.modalSelects}>

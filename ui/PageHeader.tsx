@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
+import { localize } from '../i18n';
 import { CustomText } from './CustomText';
 import { lazyComponent } from './lazyComponent';
 import { TouchIcon } from './TouchIcon';
@@ -33,6 +34,21 @@ export interface PageHeaderProps {
   searchEnabled?: boolean;
   inputValue?: string;
   handleInputChange?: (text: string) => void;
+  /** What the right-hand icons do, read by a screen reader; the close and pencil icons have theirs. */
+  rightLabel?: string;
+  secondRightLabel?: string;
+  /** The level of the title as a heading: 1 on a screen's dark bar, 2 on a sheet's light one, unless set. */
+  titleLevel?: number;
+}
+
+/** The names of the icons that mean the same wherever the header shows them. */
+const ICON_LABEL_KEYS: Readonly<Record<string, string>> = { close: 'a11y_close', pencil: 'a11y_rename', 'chevron-left': 'a11y_back' };
+
+/** The name a screen reader reads for an icon of the header: the one given, else the icon's own. */
+export function headerIconLabel(iconName: string, given?: string): string {
+  if (given) return given;
+  const key = ICON_LABEL_KEYS[iconName];
+  return key ? localize(key) : iconName;
 }
 
 /** The bar at the top of a screen (dark) or a bottom sheet (light), with an optional search mode. */
@@ -57,7 +73,11 @@ function PageHeaderView(props: PageHeaderProps) {
     searchEnabled,
     inputValue,
     handleInputChange,
+    rightLabel,
+    secondRightLabel,
+    titleLevel,
   } = props;
+  const level = titleLevel ?? (headerBg ? 1 : 2);
   const bar = headerBg ? baseStyles.headerBg : baseStyles.header;
   const tint = titleColor ? { color: titleColor } : null;
   const iconStyle = [baseStyles.whiteIcon, tint];
@@ -79,17 +99,39 @@ function PageHeaderView(props: PageHeaderProps) {
     <View style={bar} testID="page-header">
       <View style={baseStyles.headerLeftBlock}>
         {leftDisabled ? null : (
-          <TouchIcon iconName={leftIconName ?? 'chevron-left'} size={5} style={iconStyle} onPress={goLeft} testID="page-header-left" />
+          <TouchIcon
+            iconName={leftIconName ?? 'chevron-left'}
+            size={5}
+            style={iconStyle}
+            onPress={goLeft}
+            accessibilityLabel={headerIconLabel(leftIconName ?? 'chevron-left')}
+            testID="page-header-left"
+          />
         )}
         {logoLeft ? <HeaderLogo source={logoLeft} /> : null}
       </View>
       <View style={styles.middle}>
-        {pageTitle ? <CustomText style={[baseStyles.title, tint]} numberOfLines={1}>{pageTitle}</CustomText> : null}
-        {pageSubTitle ? <CustomText style={[baseStyles.subTitle, tint]}>{pageSubTitle}</CustomText> : null}
+        {pageTitle ? (
+          <CustomText style={[baseStyles.title, tint]} numberOfLines={1} headingLevel={level}>
+            {pageTitle}
+          </CustomText>
+        ) : null}
+        {pageSubTitle ? (
+          <CustomText style={[baseStyles.subTitle, tint]} headingLevel={pageTitle ? undefined : level}>
+            {pageSubTitle}
+          </CustomText>
+        ) : null}
       </View>
       <View style={baseStyles.headerRightBlock}>
         {searchIcon ? (
-          <TouchIcon iconName="magnify" size={6} style={baseStyles.whiteIcon} onPress={handleSearchClick} testID="page-header-search-icon" />
+          <TouchIcon
+            iconName="magnify"
+            size={6}
+            style={baseStyles.whiteIcon}
+            onPress={handleSearchClick}
+            accessibilityLabel={localize('a11y_search')}
+            testID="page-header-search-icon"
+          />
         ) : null}
         {rightIconName ? (
           <TouchIcon
@@ -98,6 +140,7 @@ function PageHeaderView(props: PageHeaderProps) {
             size={5}
             style={iconStyle}
             onPress={handleRightClick}
+            accessibilityLabel={headerIconLabel(rightIconName, rightLabel)}
             testID="page-header-right"
           />
         ) : null}
@@ -107,6 +150,7 @@ function PageHeaderView(props: PageHeaderProps) {
             size={5}
             style={iconStyle}
             onPress={handleSecondRightClick}
+            accessibilityLabel={headerIconLabel(secondRightIconName, secondRightLabel)}
             testID="page-header-second-right"
           />
         ) : null}

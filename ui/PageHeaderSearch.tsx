@@ -1,5 +1,6 @@
 import { TextInput, View } from 'react-native';
 import { MaterialIcon } from './MaterialIcon';
+import { localize } from '../i18n';
 import { TouchIcon } from './TouchIcon';
 import baseStyles from './theme/baseStyles';
 import { palette } from './theme/colors';
@@ -23,9 +24,17 @@ export function PageHeaderSearch({ value, onChangeText, onCancel }: PageHeaderSe
         value={value}
         autoFocus
         onChangeText={(text) => onChangeText?.(text)}
+        accessibilityLabel={localize('a11y_search')}
         testID="page-header-search"
       />
-      <TouchIcon iconName="cancel" size={4} style={baseStyles.closeIcon} onPress={onCancel} testID="page-header-cancel" />
+      <TouchIcon
+        iconName="cancel"
+        size={4}
+        style={baseStyles.closeIcon}
+        onPress={onCancel}
+        accessibilityLabel={localize('a11y_close_search')}
+        testID="page-header-cancel"
+      />
     </View>
   );
 }

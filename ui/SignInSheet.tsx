@@ -40,7 +40,7 @@ export function SignInSheet({ open }: { open: OpenAccountPrompt }) {
   const submit = () => setProblem(prompt.answer(open.id, text));
 
   return (
-    <BottomSheet visible onClose={cancel} testID="sign-in-sheet">
+    <BottomSheet visible onClose={cancel} title={texts.title} testID="sign-in-sheet">
       <PageHeader leftDisabled pageSubTitle={texts.title} titleColor={palette.sheetText} rightIconName="close" handleRightClick={cancel} />
       <View style={styles.body}>
         <CustomText style={styles.hint}>{texts.hint}</CustomText>

@@ -3,6 +3,7 @@ import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'reac
 import type { ToastType } from '../platform/toast';
 import type { ToastQueue } from '../platform/toastQueue';
 import { palette } from './theme';
+import { sizes } from './theme/sizes';
 
 const stripes: Record<ToastType, string> = { success: palette.toastSuccess, error: palette.toastError, info: palette.toastInfo };
 
@@ -23,13 +24,17 @@ const toastOf = (type: ToastType) =>
 
 const config: ToastConfig = { success: toastOf('success'), error: toastOf('error'), info: toastOf('info') };
 
+// Under the header's bar, so a notice never covers the buttons at the foot of a
+// screen (OK, SAVE, START) that the user is about to press next.
+const TOP_OFFSET = sizes.headerHeight + 8;
+
 /** The toast library's host, showing each notice of the queue as it comes. */
 export function ToastLayer({ queue }: { queue: ToastQueue }) {
   useEffect(() => {
     // The host below has registered itself by now, so a notice shows at once.
     const showWaiting = () => {
       for (const { type, text1, text2, visibilityTime } of queue.take()) {
-        Toast.show({ type, text1, text2, position: 'bottom', ...(visibilityTime ? { visibilityTime } : {}) });
+        Toast.show({ type, text1, text2, position: 'top', topOffset: TOP_OFFSET, ...(visibilityTime ? { visibilityTime } : {}) });
       }
     };
     showWaiting();

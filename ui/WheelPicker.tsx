@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { listboxProps } from './ariaProps';
 import { colors, palette } from './theme/colors';
 import { createStyles } from './theme/createStyles';
 
@@ -17,6 +18,8 @@ export interface WheelPickerProps {
   selectedColor?: string;
   style?: StyleProp<ViewStyle>;
   height?: number;
+  /** What the wheel sets, read by a screen reader. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -35,6 +38,7 @@ export function WheelPicker({
   selectedColor = palette.accentBright,
   style,
   height = WHEEL_ITEM_HEIGHT * 5,
+  accessibilityLabel,
   testID,
 }: WheelPickerProps) {
   const start = clampIndex(initialIndex, items.length);
@@ -79,6 +83,7 @@ export function WheelPicker({
         scrollEventThrottle={16}
         onScroll={onScroll}
         contentContainerStyle={{ paddingVertical: pad }}
+        {...listboxProps(accessibilityLabel)}
       >
         {items.map((item, index) => {
           const selected = index === current;
@@ -87,8 +92,10 @@ export function WheelPicker({
               key={`${index}-${item}`}
               style={styles.item}
               onPress={() => choose(index)}
-              accessibilityRole="button"
+              role="option"
               accessibilityState={{ selected }}
+              // Tab reaches the chosen item only; the arrow keys then turn the wheel.
+              focusable={selected}
               testID={testID ? `${testID}-item-${index}` : undefined}
             >
               <Text style={[{ fontSize: selected ? selectedTextSize : itemTextSize }, selected ? { color: selectedColor } : styles.plain]}>

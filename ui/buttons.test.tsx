@@ -15,7 +15,7 @@ describe('BottomActionButtons', () => {
     const right = vi.fn();
     render(<BottomActionButtons leftText="Cancel" rightText="OK" leftHandler={left} rightHandler={right} />);
     expect(style('bottom-action-left')).toMatchObject({ backgroundColor: 'rgb(38, 50, 56)', width: '50%', borderTopLeftRadius: '24px' });
-    expect(style('bottom-action-right')).toMatchObject({ backgroundColor: 'rgb(230, 81, 0)', width: '50%', borderTopRightRadius: '24px' });
+    expect(style('bottom-action-right')).toMatchObject({ backgroundColor: 'rgb(184, 65, 0)', width: '50%', borderTopRightRadius: '24px' });
     fireEvent.click(screen.getByText('Cancel'));
     fireEvent.click(screen.getByText('OK'));
     expect([left.mock.calls.length, right.mock.calls.length]).toEqual([1, 1]);
@@ -65,7 +65,7 @@ describe('icons, text and the footer button', () => {
 
   it('a TouchIcon offers at least 52 × 52 for a small icon', () => {
     const onPress = vi.fn();
-    render(<TouchIcon iconName="close" size={4} onPress={onPress} testID="touch" />);
+    render(<TouchIcon iconName="close" size={4} onPress={onPress} accessibilityLabel="Close" testID="touch" />);
     expect(style('touch')).toMatchObject({ minWidth: '52px', minHeight: '52px' });
     fireEvent.click(screen.getByTestId('touch'));
     expect(onPress).toHaveBeenCalledOnce();
@@ -83,7 +83,7 @@ describe('icons, text and the footer button', () => {
   });
 
   it.each([
-    [undefined, 'rgb(230, 81, 0)'],
+    [undefined, 'rgb(184, 65, 0)'],
     [['#123456', '#abcdef'], 'rgb(18, 52, 86)'],
   ])('a FooterButton with colours %j has the flat background %s', (gradientColors, background) => {
     const onPress = vi.fn();

@@ -11,7 +11,8 @@ const seconds = (clock) => {
 async function expectHome(page, today, when) {
   await page.getByTestId('home-tab').waitFor({ timeout: 10000 });
   const day = await page.getByTestId('day-counter').textContent();
-  const marked = await page.getByTestId(`week-day-${today}`).getAttribute('aria-checked');
+  // A screen reader hears the day as trained: its list item's name says so.
+  const marked = String((await page.getByTestId(`week-day-${today}`).getAttribute('aria-label'))?.endsWith(': trained'));
   const workouts = await page.getByTestId('total-workouts').textContent();
   const time = await page.getByTestId('total-time').textContent();
   if (day !== '1' || marked !== 'true' || !workouts.startsWith('1') || time.startsWith('00m 00s')) {

@@ -96,7 +96,7 @@ function DashBoardView({ settings, training, storageActions, history }: DashBoar
   return (
     <BackButton>
       <View style={[styles.screen, gradient]} testID="screen-DashBoard">
-        <PageHeader pageSubTitle="Dashboard" history={history} />
+        <PageHeader pageSubTitle="Dashboard" titleLevel={1} history={history} />
         <View style={styles.card}>
           {backend === 'done' ? (
             <GoogleLogin settings={settings} storageActions={storageActions} onAccountDeleted={() => setBoard(undefined)} />

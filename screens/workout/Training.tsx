@@ -231,7 +231,7 @@ export class TrainingView extends Component<TrainingProps, TrainingViewState> {
       <BackButton handlerExit={this.handleBackPress}>
         <Animated.View style={[styles.screen, { opacity: this.appear, transform: [{ translateY }] }]} testID="training-screen">
           <View style={ts.exTitle}>
-            <Text style={ts.titleText} testID="training-title">
+            <Text style={ts.titleText} role="heading" testID="training-title">
               {title ? localize(title) : ' '}
             </Text>
             <Text style={styles.side} testID="training-side">
@@ -245,6 +245,7 @@ export class TrainingView extends Component<TrainingProps, TrainingViewState> {
               style={styles.backIcon}
               touchStyle={styles.backTouch}
               onPress={this.handleBackPress}
+              accessibilityLabel={localize('a11y_back')}
               testID="training-back"
             />
           </View>
@@ -255,7 +256,7 @@ export class TrainingView extends Component<TrainingProps, TrainingViewState> {
             <View style={{ flex: 1 }}>
               <View style={[ts.btnsWrapper, { flex: 1 }]}>
                 <View style={ts.prevBtnWrapper}>
-                  <TouchIcon iconName="chevron-left" size={16} style={ts.prevBtn} onPress={this.prevBtnPress} testID="training-prev" />
+                  <TouchIcon iconName="chevron-left" size={16} style={ts.prevBtn} onPress={this.prevBtnPress} accessibilityLabel={localize('a11y_previous')} testID="training-prev" />
                 </View>
                 <View style={{ flex: 2 }}>
                   {active && settings.auto_mode && !isPrepare ? (
@@ -265,6 +266,7 @@ export class TrainingView extends Component<TrainingProps, TrainingViewState> {
                         size={20}
                         style={ts.pauseBtn}
                         onPress={this.timerBtnPress}
+                        accessibilityLabel={localize(machine.timer_pause ? 'a11y_resume' : 'a11y_pause')}
                         testID="training-pause"
                       />
                     </View>
@@ -272,7 +274,7 @@ export class TrainingView extends Component<TrainingProps, TrainingViewState> {
                 </View>
                 <View style={{ flex: 1 }}>
                   <View style={ts.prevBtnWrapper}>
-                    <TouchIcon iconName="chevron-right" size={16} style={ts.prevBtn} onPress={this.nextExercisePress} testID="training-next" />
+                    <TouchIcon iconName="chevron-right" size={16} style={ts.prevBtn} onPress={this.nextExercisePress} accessibilityLabel={localize('a11y_next')} testID="training-next" />
                   </View>
                 </View>
               </View>
@@ -283,9 +285,11 @@ export class TrainingView extends Component<TrainingProps, TrainingViewState> {
               iconName={settings.tts_on ? 'account-voice' : 'volume-off'}
               style={styles.sideIcon}
               onPress={this.toggleSpeech}
+              accessibilityLabel={localize('a11y_voice')}
+              pressed={Boolean(settings.tts_on)}
               testID="training-tts"
             />
-            <TouchIcon iconName="information-outline" style={styles.sideIcon} onPress={this.showModalInfo} testID="training-info" />
+            <TouchIcon iconName="information-outline" style={styles.sideIcon} onPress={this.showModalInfo} accessibilityLabel={localize('a11y_exercise_info')} testID="training-info" />
           </View>
           <View style={styles.timerBlock}>
             {active ? (
@@ -298,7 +302,11 @@ export class TrainingView extends Component<TrainingProps, TrainingViewState> {
               />
             ) : null}
           </View>
-          <TrainingProgress progress={trainingProgress(machine.current_ex, this.steps.length)} />
+          <TrainingProgress
+            progress={trainingProgress(machine.current_ex, this.steps.length)}
+            done={Math.min(machine.current_ex, this.steps.length)}
+            total={this.steps.length}
+          />
           <TotalTrainingTimer startTime={this.timeStart} />
           {machine.ex_modal && ex ? (
             <ExInfoModal modal onClose={this.closeModalInfo} ex={ex} exName={ex.sku} exImage={ex.icon} />

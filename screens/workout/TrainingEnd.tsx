@@ -72,7 +72,9 @@ export class TrainingEndView extends Component<TrainingEndProps, TrainingEndStat
       <BackButton handlerExit={doNothing}>
         <Animated.View style={[styles.screen, { opacity: this.appear, transform: [{ translateY }] }]} testID="training-end-screen">
           <View style={styles.upper}>
-            <Text style={styles.heading}>{localize('exercises_completed')}</Text>
+            <Text style={styles.heading} role="heading">
+              {localize('exercises_completed')}
+            </Text>
             <View style={[ts.statBlock, styles.stats]}>
               <View style={ts.statsCell}>
                 <MaterialIcon name="fire" style={styles.icon} />

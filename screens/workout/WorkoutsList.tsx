@@ -39,7 +39,7 @@ export function WorkoutsListView(props: WorkoutsListProps) {
         <View style={styles.body}>
           <Workouts {...props} />
         </View>
-        <FloatingButton icon="plus" style={styles.add} onPress={() => history.push('/add_exercises')} accessibilityLabel="add workout" testID="add-workout" />
+        <FloatingButton icon="plus" style={styles.add} onPress={() => history.push('/add_exercises')} accessibilityLabel={localize('a11y_new_workout')} testID="add-workout" />
       </FadeInView>
     </BackButton>
   );

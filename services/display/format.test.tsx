@@ -26,7 +26,7 @@ describe('durations', () => {
 
   it('draws the unit letters small', () => {
     const { getByText } = render(formatTimeWithHours(65));
-    expect(getComputedStyle(getByText('m')).fontSize).toBe('8px');
+    expect(getComputedStyle(getByText('m')).fontSize).toBe('12px');
   });
 });
 

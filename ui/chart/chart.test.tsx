@@ -79,8 +79,8 @@ describe('LineChart', () => {
 
   it('greys the last segment and dot of a target chart, and labels millions', () => {
     render(<LineChart chartType="target" chartData={[1, 2, 2_500_000].map((value, i) => ({ date: `0${i + 1}/03/2024`, value }))} />);
-    expect(getComputedStyle(screen.getByTestId('chart-segment-0-1')).backgroundColor).toBe('rgb(158, 158, 158)');
-    expect(getComputedStyle(screen.getByTestId('chart-dot-0-2')).backgroundColor).toBe('rgb(158, 158, 158)');
+    expect(getComputedStyle(screen.getByTestId('chart-segment-0-1')).backgroundColor).toBe('rgb(112, 112, 112)');
+    expect(getComputedStyle(screen.getByTestId('chart-dot-0-2')).backgroundColor).toBe('rgb(112, 112, 112)');
     expect(getComputedStyle(screen.getByTestId('chart-segment-0-0')).backgroundColor).toBe('rgb(255, 87, 34)');
     expect(screen.getByTestId('chart-max').textContent).toBe('2.5M');
   });

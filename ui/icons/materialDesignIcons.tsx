@@ -39,7 +39,8 @@ export function MaterialDesignIcons({
 }: MaterialDesignIconsProps) {
   const code = Object.hasOwn(materialGlyphs, name) ? materialGlyphs[name] : undefined;
   return (
-    <Text selectable={false} {...rest} allowFontScaling={allowFontScaling} style={[{ fontSize: size, color }, style, FONT]}>
+    // The glyph is a private-use character: a screen reader reads the control's name instead.
+    <Text selectable={false} aria-hidden {...rest} allowFontScaling={allowFontScaling} style={[{ fontSize: size, color }, style, FONT]}>
       {code === undefined ? '?' : String.fromCodePoint(code)}
       {children}
     </Text>

@@ -2,7 +2,8 @@
 export const colors = Object.freeze({
   BLACK: '#212121',
   GREEN: '#8BC34A',
-  GREY: '#9E9E9E',
+  /** Dark enough for text on the light screens (4.5 : 1 on white and on LIGHT_GREY). */
+  GREY: '#707070',
   LIGHT_GREY: '#F4F4F4',
   LIGHT_RED: '#FFCDD2',
   RED: '#ff5722',
@@ -14,10 +15,10 @@ export const colors = Object.freeze({
  * colours from here or from `colors`, never as literals.
  */
 export const palette = Object.freeze({
-  /** The accent: footer buttons, the right-hand action button, dialog buttons. */
-  accent: '#e65100',
-  /** The chosen item of a wheel picker. */
-  accentBright: '#ff6d00',
+  /** The accent: footer buttons, the right-hand action button, dialog buttons; dark enough for white text on it and for text on light dialogs. */
+  accent: '#b84100',
+  /** The chosen item of a wheel picker, dark enough to read on white. */
+  accentBright: '#c45400',
   /** Behind a chosen option of a picker row. */
   accentWash: '#fff3e0',
   /** The text of the right-hand action button, and its glow. */
@@ -32,8 +33,8 @@ export const palette = Object.freeze({
   secondaryIcon: '#616161',
   /** An icon drawn without a colour of its own. */
   iconDefault: 'black',
-  /** The warm highlight of timers and the loading caption. */
-  warm: '#ffb74d',
+  /** The warm colour of the loading caption, dark enough to read on white. */
+  warm: '#ab6600',
   /** The underline of text inputs. */
   inputUnderline: '#f98',
   /** Screen backgrounds. */
@@ -90,8 +91,13 @@ export const palette = Object.freeze({
   toastSuccess: '#69C779',
   toastError: '#FE6301',
   toastInfo: '#87CEFA',
-  /** The home tab's reset notice. */
-  resetNotice: '#ef5350',
+  /** Text in the hue of LIGHT_RED (the muscle tags of the exercise picker), dark enough to read on white. */
+  tagText: '#c62838',
+  /** The ring drawn around the control that has the keyboard focus, and its white halo that shows it on dark ground. */
+  focusRing: '#1565c0',
+  focusHalo: '#FFFFFF',
+  /** The home tab's reset notice, light enough to read on the dark panel. */
+  resetNotice: '#f27573',
   /** The rings of the home tab's totals: calories, time, trainings, and the track under them. */
   statCalories: '#ff5722',
   statTime: '#8bc34a',
@@ -111,7 +117,7 @@ export const palette = Object.freeze({
   /** Behind the training's back chevron. */
   backTouch: '#eeeeee',
   /** The streak caption of the training-end screen. */
-  endCaption: '#aaaaaa',
+  endCaption: '#767676',
   /** A refused entry: the underline and message of a field. */
   fieldRefused: '#d32f2f',
   /** The ratings screen's diagonal gradient and the translucent card on it. */

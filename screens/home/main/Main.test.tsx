@@ -6,10 +6,11 @@ import { renderApp } from '../../../test/renderApp';
 const settings = { dataIsSynchronized: true, cur_lang: 'en', measurements: 1 };
 const CUSTOM = { id: '6f1c2a9e-3b7d-4e1a-9c55-0d2e8b7f4a10', name: 'My mornings', custom: true, current_day: 0, ex: [{ name: 'squats', type: 'time', set: 30 }] };
 
+/** The days a screen reader hears as trained: the row is a list, each day an item named with its state. */
 const doneDays = () =>
-  within(screen.getByTestId('week-progress'))
-    .getAllByTestId(/^week-day-/)
-    .filter((day) => day.getAttribute('aria-checked') === 'true')
+  within(screen.getByRole('list', { name: 'This week' }))
+    .getAllByRole('listitem')
+    .filter((day) => day.getAttribute('aria-label')?.endsWith(': trained'))
     .map((day) => day.textContent);
 
 describe('the home tab', () => {
@@ -47,6 +48,9 @@ describe('the home tab', () => {
       'sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat',
     ]);
     expect(doneDays()).toEqual(['mon']);
+    expect(screen.getAllByRole('listitem').slice(0, 3).map((day) => day.getAttribute('aria-label'))).toEqual([
+      'Sunday: no training', 'Monday: trained', 'Tuesday: no training',
+    ]);
     const { saveWorkoutsHistory } = await import('../../../state/actions/progressActions');
     act(() => void store.dispatch(saveWorkoutsHistory({ day: 1, total_time: 60000, total_calories: 5 })));
     expect(doneDays()).toEqual(['mon', 'wed']);

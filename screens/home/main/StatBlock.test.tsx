@@ -23,7 +23,7 @@ describe('a totals circle', () => {
     const steps = (n: number) => act(() => void vi.advanceTimersByTime(40 * n));
 
     it('fills by ten every 40 ms and stops its timer on reaching the value', () => {
-      render(<StatBlock percent={100} color={palette.statTime} testID="ring" />);
+      render(<StatBlock percent={100} color={palette.statTime} label="Time trained" valueText="01h 02m" testID="ring" />);
       const seen = [];
       for (let i = 0; i < 10; i += 1) {
         steps(1);
@@ -34,7 +34,7 @@ describe('a totals circle', () => {
     });
 
     it('a press at 60 % starts again from 0 with a single timer, and fills to 100 again', () => {
-      render(<StatBlock percent={100} color={palette.statTime} testID="ring" />);
+      render(<StatBlock percent={100} color={palette.statTime} label="Time trained" valueText="01h 02m" testID="ring" />);
       steps(6);
       expect(shown()).toBe(60);
       act(() => void fireEvent.click(screen.getByTestId('ring')));
@@ -50,7 +50,7 @@ describe('a totals circle', () => {
     });
 
     it('no timer outlives its circle', () => {
-      const view = render(<StatBlock percent={100} color={palette.statTime} testID="ring" />);
+      const view = render(<StatBlock percent={100} color={palette.statTime} label="Time trained" valueText="01h 02m" testID="ring" />);
       steps(3);
       view.unmount();
       expect(vi.getTimerCount()).toBe(0);

@@ -11,6 +11,9 @@ export interface StatBlockProps {
   color: string;
   /** What is drawn in the middle of the ring. */
   child?: ReactNode;
+  /** The ring's name and the value it stands for, read by a screen reader. */
+  label: string;
+  valueText: string;
   testID?: string;
 }
 
@@ -57,7 +60,7 @@ function useFill(target: number) {
 }
 
 /** One of the home tab's totals: a percentage ring with a value in the middle; a press fills it again. */
-export function StatBlock({ percent: target, color, child, testID }: StatBlockProps) {
+export function StatBlock({ percent: target, color, child, label, valueText, testID }: StatBlockProps) {
   const { percent, restart } = useFill(target);
   const { ringRadius: r, ringWidth: stroke } = homeSizes;
   const size = 2 * (r + stroke);
@@ -75,11 +78,16 @@ export function StatBlock({ percent: target, color, child, testID }: StatBlockPr
       onPress={restart}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: percent, text: valueText }}
+      // A press only plays the fill again: the keyboard passes it by.
+      focusable={false}
     >
       <View style={ring}>
         <View style={[homeStyles.ringHole, hole]} />
-        <View style={homeStyles.ringMiddle}>{child}</View>
+        <View style={homeStyles.ringMiddle} aria-hidden>
+          {child}
+        </View>
       </View>
     </TouchableOpacity>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { localize } from '../../../i18n';
 import { getFormattedNum } from '../../../services/display/format';
-import { formatTimeWithHours } from '../../../services/display/formatTimeWithHours';
+import { formatTimeWithHours, timeWithHoursText as timeText } from '../../../services/display/formatTimeWithHours';
 import { readProgress } from '../../../state/read';
 import { CustomText } from '../../../ui';
 import { palette } from '../../../ui/theme';
@@ -10,12 +10,14 @@ import type { MainScreenProps } from '../mainScreenData/types';
 import { homeStyles } from './homeStyles';
 import { StatBlock } from './StatBlock';
 
-function Cell({ color, label, children, testID }: { color: string; label: string; children: React.ReactNode; testID: string }) {
+function Cell({ color, label, name, valueText, children, testID }: { color: string; label: string; name: string; valueText: string; children: React.ReactNode; testID: string }) {
   return (
     <View style={homeStyles.statCell}>
       <StatBlock
         percent={100}
         color={color}
+        label={name}
+        valueText={valueText}
         testID={`${testID}-ring`}
         child={
           <View style={homeStyles.timerButton} testID={testID}>
@@ -33,15 +35,21 @@ function UserStatsBlockView({ training }: MainScreenProps) {
   const { total_calories, total_time, total_days } = readProgress(training?.userProgress);
   return (
     <View style={homeStyles.mainStatsRow} testID="user-stats">
-      <Cell color={palette.statCalories} label={localize('calories')} testID="total-calories">
+      <Cell
+        color={palette.statCalories}
+        label={localize('calories')}
+        name={localize('a11y_calories')}
+        valueText={`${getFormattedNum(total_calories)} kCal`}
+        testID="total-calories"
+      >
         <Text style={homeStyles.statValue}>
           {getFormattedNum(total_calories)} <Text style={homeStyles.statUnit}>kCal</Text>
         </Text>
       </Cell>
-      <Cell color={palette.statTime} label={localize('time')} testID="total-time">
+      <Cell color={palette.statTime} label={localize('time')} name={localize('a11y_time')} valueText={timeText(total_time / 1000)} testID="total-time">
         {formatTimeWithHours(total_time / 1000, homeStyles.statValue)}
       </Cell>
-      <Cell color={palette.statWorkouts} label={localize('workouts')} testID="total-workouts">
+      <Cell color={palette.statWorkouts} label={localize('workouts')} name={localize('a11y_workouts')} valueText={String(total_days)} testID="total-workouts">
         <Text style={homeStyles.statValue}>{total_days}</Text>
       </Cell>
     </View>

@@ -6,7 +6,7 @@ import { firstDayOfWeek, trainingDaysThisWeek } from '../../../services/time/wee
 import type { HistoryEntry } from '../../../state/types';
 import { CustomText } from '../../../ui';
 import { homeStyles } from './homeStyles';
-import { WEEKDAY_KEYS, weekOrder } from './weekDays';
+import { WEEKDAY_KEYS, weekDayLabel, weekOrder } from './weekDays';
 
 /**
  * The seven days of the current week, from the first day of the week where
@@ -14,13 +14,14 @@ import { WEEKDAY_KEYS, weekOrder } from './weekDays';
  * whenever the history changes, so a training just finished shows at once.
  */
 export function WeekProgress({ trainingHistory }: { trainingHistory?: readonly HistoryEntry[] }) {
-  const { order, done } = useMemo(() => {
+  const { order, done, today } = useMemo(() => {
     const first = firstDayOfWeek();
-    return { order: weekOrder(first), done: trainingDaysThisWeek(trainingHistory, now(), first) };
+    const at = now();
+    return { order: weekOrder(first), done: trainingDaysThisWeek(trainingHistory, at, first), today: at };
   }, [trainingHistory]);
   return (
     <View style={homeStyles.statWrapper}>
-      <View style={homeStyles.daysWrapper} testID="week-progress">
+      <View style={homeStyles.daysWrapper} role="list" accessibilityLabel={localize('a11y_week')} testID="week-progress">
         {order.map((weekday) => {
           const key = WEEKDAY_KEYS[weekday] as string;
           const isDone = done.has(weekday);
@@ -29,9 +30,12 @@ export function WeekProgress({ trainingHistory }: { trainingHistory?: readonly H
               key={key}
               style={[homeStyles.dayWrapper, isDone ? homeStyles.dayWrapperDone : null]}
               testID={`week-day-${key}`}
-              accessibilityState={{ checked: isDone }}
+              role="listitem"
+              accessibilityLabel={weekDayLabel(today.day(weekday).format('dddd'), isDone, localize)}
             >
-              <CustomText style={[homeStyles.dayText, isDone ? homeStyles.dayTextGreen : null]}>{localize(key)}</CustomText>
+              <View aria-hidden>
+                <CustomText style={[homeStyles.dayText, isDone ? homeStyles.dayTextGreen : null]}>{localize(key)}</CustomText>
+              </View>
             </View>
           );
         })}

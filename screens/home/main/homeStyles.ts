@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, commonStyles as c, palette } from '../../../ui/theme';
+import { colors, commonStyles as c, palette, typeScale as type } from '../../../ui/theme';
 import { initialWindow } from '../../../ui/theme/windowSizes';
 import { createStyles } from '../../../ui/theme/createStyles';
 
@@ -29,12 +29,12 @@ export const homeStyles = createStyles({
   },
   infoWrapper: { ...c.column_x_center, paddingTop: 8, paddingLeft: 16, paddingRight: 16 },
   infoText: { color: colors.WHITE, textAlign: 'center', fontSize: 14 },
-  bestText: { color: colors.WHITE, textAlign: 'center', fontSize: 12, marginTop: 6 },
+  bestText: { color: colors.WHITE, textAlign: 'center', fontSize: type.caption, marginTop: 6 },
   dayArea: { ...c.column_center_center, width: '100%', minHeight: homeSizes.dayAreaHeight, marginTop: -homeSizes.dayAreaLift },
   dayLabel: { color: colors.WHITE, fontSize: 24 },
   dayNumber: { color: colors.WHITE, fontSize: 48 },
   resetBox: { position: 'absolute', bottom: 0, left: 16, right: 16 },
-  resetNotice: { textAlign: 'center', color: palette.resetNotice, fontSize: 10 },
+  resetNotice: { textAlign: 'center', color: palette.resetNotice, fontSize: type.caption },
   statWrapper: { width: '100%', paddingBottom: 16 },
   daysWrapper: { ...c.row_around_center, paddingLeft: 8, paddingRight: 8, paddingTop: 16 },
   dayWrapper: {
@@ -46,13 +46,13 @@ export const homeStyles = createStyles({
     borderColor: colors.LIGHT_RED,
   },
   dayWrapperDone: { borderColor: colors.GREEN },
-  dayText: { fontSize: 10, color: colors.LIGHT_RED },
+  dayText: { fontSize: type.caption, color: colors.LIGHT_RED },
   dayTextGreen: { color: colors.GREEN },
   mainStatsRow: { ...c.row_around_center, width: '100%' },
   statCell: { flex: 1, ...c.column_center_center },
-  statValue: { fontSize: 14, color: palette.dark, textAlign: 'center' },
-  statUnit: { fontSize: 8 },
-  statLabel: { fontSize: 7, color: palette.secondaryIcon, textAlign: 'center', marginTop: 2 },
+  statValue: { fontSize: type.lead, color: palette.dark, textAlign: 'center' },
+  statUnit: { fontSize: type.caption },
+  statLabel: { fontSize: type.caption, color: palette.secondaryIcon, textAlign: 'center', marginTop: 2 },
   timerButton: { ...c.column_center_center },
   ringHole: { position: 'absolute', backgroundColor: palette.screen },
   ringMiddle: { ...StyleSheet.absoluteFill, ...c.column_center_center },

@@ -5,3 +5,8 @@ export const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as
 export function weekOrder(firstDay: number): number[] {
   return Array.from({ length: 7 }, (_, i) => (firstDay + i) % 7);
 }
+
+/** What a screen reader reads for a day of the row: its name and whether the user trained on it. */
+export function weekDayLabel(dayName: string, trained: boolean, text: (key: string) => string): string {
+  return `${dayName}: ${text(trained ? 'a11y_trained' : 'a11y_not_trained')}`;
+}

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { localize } from '../../../i18n';
 import { TabsSwitchControls } from './TabsSwitchControls';
 import { tabs } from './tabs';
 import type { MainScreenProps } from './types';
@@ -14,8 +15,17 @@ export function MainScreenData(props: MainScreenProps & { activeTab: number }) {
   };
   return (
     <View style={{ flex: 1 }} testID="main-screen-data">
-      <View style={{ flex: 1 }}>{Tab ? <Tab key={activeTab} {...props} /> : null}</View>
-      <TabsSwitchControls fullWidth tabsContent="icons" tabsData={TAB_ICONS} activeTab={activeTab} onTabChange={onChangeTab} />
+      <View style={{ flex: 1 }} role="main">
+        {Tab ? <Tab key={activeTab} {...props} /> : null}
+      </View>
+      <TabsSwitchControls
+        fullWidth
+        tabsContent="icons"
+        tabsData={TAB_ICONS}
+        labels={tabs.map((tab) => localize(tab.labelKey))}
+        activeTab={activeTab}
+        onTabChange={onChangeTab}
+      />
     </View>
   );
 }

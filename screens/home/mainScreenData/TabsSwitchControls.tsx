@@ -6,6 +6,8 @@ import { createStyles } from '../../../ui/theme/createStyles';
 export interface TabsSwitchControlsProps {
   /** Icon names, one per tab, in tab order. */
   tabsData: readonly string[];
+  /** The tabs' names, read by a screen reader, in tab order. */
+  labels: readonly string[];
   activeTab?: number;
   onTabChange: (index: number) => void;
   fullWidth?: boolean;
@@ -16,9 +18,9 @@ export interface TabsSwitchControlsProps {
 const gradient = { backgroundImage: `linear-gradient(180deg, ${palette.tabBarTop}, ${palette.tabBarBottom})` } as ViewStyle;
 
 /** The main screen's tab bar: a dark rounded strip of icon buttons, the chosen one in orange. */
-export function TabsSwitchControls({ tabsData, activeTab = 0, onTabChange, fullWidth }: TabsSwitchControlsProps) {
+export function TabsSwitchControls({ tabsData, labels, activeTab = 0, onTabChange, fullWidth }: TabsSwitchControlsProps) {
   return (
-    <View style={[styles.surround, fullWidth ? styles.fullWidth : null]} testID="tab-bar">
+    <View style={[styles.surround, fullWidth ? styles.fullWidth : null]} role="navigation" testID="tab-bar">
       <View style={[styles.strip, gradient]} accessibilityRole="tablist">
         {tabsData.map((icon, index) => (
           <TouchableOpacity
@@ -27,7 +29,7 @@ export function TabsSwitchControls({ tabsData, activeTab = 0, onTabChange, fullW
             onPress={() => onTabChange(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === activeTab }}
-            accessibilityLabel={icon}
+            accessibilityLabel={labels[index] ?? icon}
             testID={`tab-${index}`}
           >
             <MaterialIcon name={icon} style={{ fontSize: 26, color: index === activeTab ? palette.tabActive : colors.WHITE }} />

@@ -6,6 +6,7 @@ import { baseScale, centredView, cropArea, moveView, zoomView, type CropView } f
 import { currentCropRequest, subscribeCropRequests, type CropRequest } from '../../../services/photos/cropRequests';
 import { BottomActionButtons, PageHeader, TouchIcon } from '../../../ui';
 import { commonStyles, palette } from '../../../ui/theme';
+import { dialogName } from '../../../ui/ariaProps';
 import { useBackPress } from '../../../ui/useBackPress';
 import { createStyles } from '../../../ui/theme/createStyles';
 
@@ -70,7 +71,7 @@ function Cropper({ request }: { request: CropRequest }) {
 
   return (
     <View style={styles.page} testID="photo-crop">
-      <PageHeader headerBg leftDisabled pageTitle={localize('add_photo')} rightIconName="close" handleRightClick={close} />
+      <PageHeader headerBg leftDisabled pageTitle={localize('add_photo')} titleLevel={2} rightIconName="close" handleRightClick={close} />
       <View style={styles.body}>
         <View style={[styles.frame, { width: frame, height: frame }]} testID="photo-crop-frame">
           <Image
@@ -81,8 +82,8 @@ function Cropper({ request }: { request: CropRequest }) {
           <View style={[StyleSheet.absoluteFill, styles.border, noBrowserGestures]} {...responder.panHandlers} testID="photo-crop-area" />
         </View>
         <View style={styles.zoomRow}>
-          <TouchIcon iconName="magnify-minus-outline" style={styles.zoomIcon} onPress={() => zoomBy(1 / ZOOM_STEP)} testID="photo-crop-zoom-out" />
-          <TouchIcon iconName="magnify-plus-outline" style={styles.zoomIcon} onPress={() => zoomBy(ZOOM_STEP)} testID="photo-crop-zoom-in" />
+          <TouchIcon iconName="magnify-minus-outline" style={styles.zoomIcon} onPress={() => zoomBy(1 / ZOOM_STEP)} accessibilityLabel={localize('a11y_zoom_out')} testID="photo-crop-zoom-out" />
+          <TouchIcon iconName="magnify-plus-outline" style={styles.zoomIcon} onPress={() => zoomBy(ZOOM_STEP)} accessibilityLabel={localize('a11y_zoom_in')} testID="photo-crop-zoom-in" />
         </View>
       </View>
       <BottomActionButtons
@@ -101,7 +102,7 @@ export function PhotoCropSheet() {
   useEffect(() => () => currentCropRequest()?.answer(null), []);
   if (!request) return null;
   return (
-    <Modal visible animationType="none" onRequestClose={() => request.answer(null)}>
+    <Modal visible animationType="none" onRequestClose={() => request.answer(null)} {...dialogName(localize('add_photo'))}>
       <Cropper key={request.picture.uri} request={request} />
     </Modal>
   );

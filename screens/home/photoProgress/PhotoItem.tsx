@@ -29,7 +29,7 @@ export function PhotoItem({ photo, date, deletePhoto, testID }: PhotoItemProps) 
     <View style={[elements.cardWrapper, styles.card]} testID={testID}>
       <PhotoPicture photo={photo} style={[styles.picture, { height: side }]} testID={testID ? `${testID}-picture` : undefined} />
       <View style={[styles.badge, styles.deleteBox]}>
-        <TouchIcon iconName="delete" size={5} style={styles.deleteIcon} onPress={askDelete} testID={testID ? `${testID}-delete` : undefined} />
+        <TouchIcon iconName="delete" size={5} style={styles.deleteIcon} onPress={askDelete} accessibilityLabel={localize('a11y_delete_photo')} testID={testID ? `${testID}-delete` : undefined} />
       </View>
       <View style={[styles.badge, styles.dateBox]}>
         <CustomText style={styles.date}>{date}</CustomText>

@@ -23,6 +23,7 @@ export function SimpleSwitch({ title, switchValue, toggleSwitch, switchStyle, te
     <View style={[elements.cardWrapper, styles.row, switchStyle]} testID={testID}>
       <CustomText style={styles.title}>{title}</CustomText>
       <Switch
+        accessibilityLabel={title}
         value={switchValue}
         onValueChange={(value) => void toggleSwitch(value)}
         trackColor={{ false: palette.switchTrack, true: palette.switchTrack }}

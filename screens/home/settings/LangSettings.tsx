@@ -17,7 +17,7 @@ export function LangSettings({ cur_lang }: LangSettingsProps) {
   const [isOpen, setOpen] = useState(false);
   return (
     <View style={[elements.cardWrapper, styles.card]}>
-      <TouchableOpacity style={styles.row} onPress={() => setOpen(true)} testID="lang-settings">
+      <TouchableOpacity style={styles.row} onPress={() => setOpen(true)} accessibilityRole="button" testID="lang-settings">
         <View style={styles.iconCircle}>
           <MaterialIcon name="web" size={6} style={styles.icon} />
         </View>

@@ -6,6 +6,7 @@ import type { SettingsState } from '../../../state/types';
 import { BottomActionButtons, ControlPicker, CustomText, PageHeader } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { colors, commonStyles, palette, sizes } from '../../../ui/theme';
+import { dialogName } from '../../../ui/ariaProps';
 import { useBackPress } from '../../../ui/useBackPress';
 import { createStyles } from '../../../ui/theme/createStyles';
 
@@ -48,14 +49,21 @@ export function MeasurementsItem({ settings, storageActions }: MeasurementsItemP
         onItemPress={() => setOpen(true)}
         testID="measurements-row"
       />
-      <Modal visible={isOpen} animationType="none" onRequestClose={close}>
+      <Modal visible={isOpen} animationType="none" onRequestClose={close} {...dialogName('Measurements')}>
         <View style={styles.page} testID="measurements-page">
-          <PageHeader headerBg leftDisabled pageTitle="Measurements" rightIconName="close" handleRightClick={close} />
-          <View style={styles.list}>
+          <PageHeader headerBg leftDisabled pageTitle="Measurements" titleLevel={2} rightIconName="close" handleRightClick={close} />
+          <View style={styles.list} accessibilityRole="radiogroup">
             {MEASURE_SYSTEMS.map((system) => {
               const isMarked = Number(system.key) === Number(marked);
               return (
-                <TouchableOpacity key={system.key} style={styles.row} onPress={() => setMarked(system.key)} testID={`measure-${system.key}`}>
+                <TouchableOpacity
+                  key={system.key}
+                  style={styles.row}
+                  onPress={() => setMarked(system.key)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isMarked }}
+                  testID={`measure-${system.key}`}
+                >
                   <MaterialIcon
                     name={isMarked ? 'checkbox-marked-circle-outline' : 'checkbox-blank-circle-outline'}
                     size={6}

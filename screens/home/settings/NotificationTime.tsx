@@ -28,14 +28,14 @@ function TimeOfDaySheet({ time, onConfirm, onClose }: TimeOfDaySheetProps) {
   const [hours, setHours] = useState(Math.min(Math.max(Math.round(Number(time?.hours) || 0), 0), 23));
   const [minutes, setMinutes] = useState(Math.min(Math.max(Math.round(Number(time?.minutes) || 0), 0), 59));
   const height = Math.min((baseStyles.wheel_picker as { height: number }).height, 280);
-  const wheel = (label: string, items: string[], index: number, onSettle: (i: number) => void, name: string) => (
+  const wheel = (label: string, items: string[], index: number, onSettle: (i: number) => void, name: 'hours' | 'minutes') => (
     <View style={baseStyles.modalDataWrapper}>
       <CustomText>{label}</CustomText>
-      <WheelPicker items={items} initialIndex={index} onSettle={onSettle} style={baseStyles.wheel_picker} height={height} testID={`${name}-wheel`} />
+      <WheelPicker items={items} initialIndex={index} onSettle={onSettle} style={baseStyles.wheel_picker} height={height} accessibilityLabel={localize(`a11y_${name}`)} testID={`${name}-wheel`} />
     </View>
   );
   return (
-    <BottomSheet visible onClose={() => onClose()} testID="time-of-day-picker">
+    <BottomSheet visible onClose={() => onClose()} title={localize('notification_time')} testID="time-of-day-picker">
       <PageHeader leftDisabled pageSubTitle={localize('notification_time')} titleColor={palette.sheetText} rightIconName="close" handleRightClick={() => onClose()} />
       <View style={baseStyles.modalContainer}>
         <View style={baseStyles.modalSelects}>

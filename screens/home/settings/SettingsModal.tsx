@@ -33,7 +33,7 @@ function SettingsModalView({ isVisible, settingType, onClose, storageActions }: 
   };
 
   return (
-    <BottomSheet visible={isVisible} onClose={() => onClose()} testID="settings-modal">
+    <BottomSheet visible={isVisible} onClose={() => onClose()} title={localize('language')} testID="settings-modal">
       <PageHeader pageTitle={localize('language')} leftDisabled titleColor={palette.sheetText} rightIconName="close" handleRightClick={() => onClose()} />
       <ScrollView style={{ maxHeight: Dimensions.get('window').height * 0.6 }}>
         {choicesFor(settingType).map((code, index) => (

@@ -52,7 +52,7 @@ export function ModalParamsPicker({ pickerType, currentValue, measure, isVisible
 
   const wheelHeight = Math.min((baseStyles.wheelPicker as { height: number }).height, 240);
   return (
-    <BottomSheet visible={isVisible} onClose={onCloseModal} testID="params-picker">
+    <BottomSheet visible={isVisible} onClose={onCloseModal} title={kind.title ?? ''} testID="params-picker">
       <PageHeader leftDisabled pageSubTitle={kind.title} titleColor={palette.sheetText} rightIconName="close" handleRightClick={onCloseModal} />
       <View style={[baseStyles.modalParamsWrapper, styles.wheels]}>
         {kind.wheels.map((wheel, i) => (
@@ -68,6 +68,7 @@ export function ModalParamsPicker({ pickerType, currentValue, measure, isVisible
                 selectedTextSize={responsiveFontSize(20)}
                 style={styles.wheel}
                 height={wheelHeight}
+                accessibilityLabel={kind.wheels.length > 1 ? `${kind.title ?? ''} ${i + 1}/${kind.wheels.length}` : (kind.title ?? '')}
                 testID={`param-wheel-${i}`}
               />
             </View>

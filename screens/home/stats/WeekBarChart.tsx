@@ -4,7 +4,7 @@ import { getWeekBars, type WeekBars } from '../../../services/display/weekBars';
 import { now } from '../../../services/time/dates';
 import type { HistoryEntry } from '../../../state/types';
 import { CustomText } from '../../../ui';
-import { colors, elements, palette } from '../../../ui/theme';
+import { colors, elements, palette, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface WeekBarChartProps {
@@ -47,5 +47,5 @@ const styles = createStyles({
   column: { flex: 1, alignItems: 'center' },
   track: { width: 24, height: TRACK_HEIGHT, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   fill: { width: 24, borderRadius: 12 },
-  label: { marginTop: 6, fontSize: 11, color: colors.GREY },
+  label: { marginTop: 6, fontSize: typeScale.caption, color: colors.GREY },
 });

@@ -16,6 +16,7 @@ import {
 } from '../../../state/rules/exerciseSettings';
 import { BottomActionButtons, CustomText, ExercisePicture, TouchIcon } from '../../../ui';
 import { colors, palette } from '../../../ui/theme';
+import { dialogName } from '../../../ui/ariaProps';
 import { useBackPress } from '../../../ui/useBackPress';
 import { WheelPicker } from '../../../ui/WheelPicker';
 import { createStyles } from '../../../ui/theme/createStyles';
@@ -96,8 +97,9 @@ export function ExSettings({ ex, visible, closeModal, onSavePress, onDeletePress
     );
   };
 
-  const wheel = (items: readonly string[], index: number, onSettle: (i: number) => void, testID: string) => (
+  const wheel = (items: readonly string[], index: number, onSettle: (i: number) => void, testID: string, label: string) => (
     <WheelPicker
+      accessibilityLabel={label}
       key={`${testID}-${shownEntry.generation}`}
       items={items}
       initialIndex={index}
@@ -111,7 +113,7 @@ export function ExSettings({ ex, visible, closeModal, onSavePress, onDeletePress
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeModal}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeModal} {...dialogName(name)}>
       <View style={styles.layer}>
         <Pressable style={styles.empty} accessible={false} />
         <View style={styles.card} testID="ex-settings">
@@ -124,15 +126,15 @@ export function ExSettings({ ex, visible, closeModal, onSavePress, onDeletePress
               <ExercisePicture picture={picture} style={{ width: scaled(50), height: scaled(50) }} />
               <CustomText style={styles.name}>{name}</CustomText>
             </TouchableOpacity>
-            <TouchIcon iconName="delete" onPress={deleteItem} testID="ex-settings-delete" />
+            <TouchIcon iconName="delete" onPress={deleteItem} accessibilityLabel={localize('a11y_delete_exercise')} testID="ex-settings-delete" />
           </View>
           <View style={styles.setsRow}>
             <CustomText>{`${localize('sets')}:`}</CustomText>
-            <TouchIcon iconName="minus" style={styles.stepper} onPress={() => change({ sets: fewerSets(settings.sets) })} testID="ex-settings-minus" />
+            <TouchIcon iconName="minus" style={styles.stepper} onPress={() => change({ sets: fewerSets(settings.sets) })} accessibilityLabel={localize('a11y_fewer_sets')} testID="ex-settings-minus" />
             <CustomText style={styles.sets}>{settings.sets}</CustomText>
-            <TouchIcon iconName="plus" style={styles.stepper} onPress={() => change({ sets: moreSets(settings.sets) })} testID="ex-settings-plus" />
+            <TouchIcon iconName="plus" style={styles.stepper} onPress={() => change({ sets: moreSets(settings.sets) })} accessibilityLabel={localize('a11y_more_sets')} testID="ex-settings-plus" />
           </View>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {tab('time', 'time')}
             {tab('count', 'count')}
           </View>
@@ -140,16 +142,16 @@ export function ExSettings({ ex, visible, closeModal, onSavePress, onDeletePress
             <View style={styles.wheels}>
               <View style={styles.wheelColumn}>
                 <CustomText>{`${localize('minutes_count')}: `}</CustomText>
-                {wheel(MINUTES, settings.minutes, (minutes) => change({ minutes }), 'ex-settings-minutes')}
+                {wheel(MINUTES, settings.minutes, (minutes) => change({ minutes }), 'ex-settings-minutes', localize('a11y_minutes'))}
               </View>
               <View style={styles.wheelColumn}>
                 <CustomText>{`${localize('seconds_count')}: `}</CustomText>
-                {wheel(SECONDS, settings.seconds, (seconds) => change({ seconds }), 'ex-settings-seconds')}
+                {wheel(SECONDS, settings.seconds, (seconds) => change({ seconds }), 'ex-settings-seconds', localize('a11y_seconds'))}
               </View>
             </View>
           ) : (
             <View style={styles.wheels}>
-              <View style={styles.wheelColumn}>{wheel(COUNTS, settings.count, (count) => change({ count }), 'ex-settings-count')}</View>
+              <View style={styles.wheelColumn}>{wheel(COUNTS, settings.count, (count) => change({ count }), 'ex-settings-count', localize('a11y_repetitions'))}</View>
             </View>
           )}
           <BottomActionButtons leftText={localize('cancel')} rightText={localize('save')} leftHandler={closeModal} rightHandler={saveExercise} />

@@ -15,7 +15,8 @@ import {
 import type { RootState } from '../../../state/types';
 import { CustomText, ExercisePicture, FooterButton, PageHeader } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { colors, palette } from '../../../ui/theme';
+import { dialogName } from '../../../ui/ariaProps';
+import { colors, palette, typeScale } from '../../../ui/theme';
 import { useBackPress } from '../../../ui/useBackPress';
 import { ExInfoModal } from '../parts/ExInfoModal';
 import { createStyles } from '../../../ui/theme/createStyles';
@@ -52,10 +53,11 @@ export function ModalExList({ modal, onClose, addBatch, workouts_constructor }: 
   };
 
   return (
-    <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={modal} animationType="slide" onRequestClose={onClose} {...dialogName(localize('select_exercise'))}>
       <View style={styles.sheet} testID="exercise-picker">
         <PageHeader
           headerBg
+          titleLevel={2}
           pageTitle={localize('select_exercise')}
           handleLeftClick={onClose}
           searchIcon
@@ -82,14 +84,21 @@ export function ModalExList({ modal, onClose, addBatch, workouts_constructor }: 
 function PickerRow({ row, index, ticked, onOpen, onTick }: { row: PickerEntry; index: number; ticked: boolean; onOpen: () => void; onTick: () => void }) {
   const entry = row.entry as { icon?: { uri: string }; sides?: string; muscle?: unknown };
   const picture = entry.icon ?? (row.kind === 'catalogue' ? catalogueEntry(row.id)?.icon : undefined);
+  const name = shownName(row, localize);
   return (
     <View style={styles.row} testID={`picker-row-${index}`}>
-      <TouchableOpacity onPress={onOpen} style={styles.pictureBox} testID={`picker-row-${index}-open`} accessibilityRole="button">
+      <TouchableOpacity
+        onPress={onOpen}
+        style={styles.pictureBox}
+        testID={`picker-row-${index}-open`}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}: ${localize('a11y_exercise_info')}`}
+      >
         <ExercisePicture picture={picture} style={styles.picture} />
         {entry.sides ? <CustomText style={styles.badge}>x2</CustomText> : null}
       </TouchableOpacity>
       <View style={styles.texts}>
-        <CustomText style={styles.name}>{shownName(row, localize)}</CustomText>
+        <CustomText style={styles.name}>{name}</CustomText>
         <CustomText style={styles.muscle}>{muscleLine(entry.muscle)}</CustomText>
       </View>
       <TouchableOpacity
@@ -97,6 +106,7 @@ function PickerRow({ row, index, ticked, onOpen, onTick }: { row: PickerEntry; i
         style={styles.tick}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        accessibilityLabel={name}
         testID={`picker-row-${index}-tick`}
       >
         <MaterialIcon name={ticked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'} size={7} style={styles.tickIcon} />
@@ -110,10 +120,10 @@ const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 8, paddingTop: 4, paddingBottom: 4 },
   pictureBox: { width: 90, height: 90 },
   picture: { width: 90, height: 90 },
-  badge: { position: 'absolute', top: 0, left: 0, fontSize: 8, color: colors.GREY },
+  badge: { position: 'absolute', top: 0, left: 0, fontSize: typeScale.caption, color: colors.GREY },
   texts: { flex: 1, paddingLeft: 12 },
   name: { fontSize: 14, color: colors.GREY },
-  muscle: { fontSize: 12, color: colors.LIGHT_RED, marginTop: 2 },
+  muscle: { fontSize: typeScale.caption, color: palette.tagText, marginTop: 2 },
   tick: { width: 58, height: 58, backgroundColor: palette.tickBox, alignItems: 'center', justifyContent: 'center' },
   tickIcon: { color: palette.accent },
 });

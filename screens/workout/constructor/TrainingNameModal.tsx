@@ -8,6 +8,7 @@ import { isAcceptableName, MAX_WORKOUT_NAME } from '../../../state/rules/customW
 import { BottomActionButtons, CustomText } from '../../../ui';
 import { colors, elements, palette } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
+import { dialogName } from '../../../ui/ariaProps';
 
 export interface TrainingNameModalProps {
   modal: boolean;
@@ -65,7 +66,7 @@ export class TrainingNameModal extends Component<TrainingNameModalProps, Trainin
     const { modal, titleText, trainingName } = this.props;
     const { inputText } = this.state;
     return (
-      <Modal visible={modal} transparent animationType="slide" onRequestClose={this.onCloseModal}>
+      <Modal visible={modal} transparent animationType="slide" onRequestClose={this.onCloseModal} {...dialogName(titleText ?? '')}>
         <View style={styles.backdrop}>
           <View style={styles.card} testID="name-sheet">
             <CustomText style={styles.title}>{titleText}</CustomText>
@@ -77,6 +78,7 @@ export class TrainingNameModal extends Component<TrainingNameModalProps, Trainin
               maxLength={MAX_WORKOUT_NAME}
               underlineColorAndroid={palette.inputUnderline}
               autoFocus
+              accessibilityLabel={titleText}
               testID="name-field"
             />
             <BottomActionButtons

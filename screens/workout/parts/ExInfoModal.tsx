@@ -4,6 +4,7 @@ import { localize } from '../../../i18n';
 import { CustomText, ExercisePicture, FooterButton } from '../../../ui';
 import { colors } from '../../../ui/theme';
 import baseStyles from '../../../ui/theme/baseStyles';
+import { dialogName } from '../../../ui/ariaProps';
 import { useBackPress } from '../../../ui/useBackPress';
 
 export interface ExInfoModalProps {
@@ -23,7 +24,7 @@ export function ExInfoModal({ modal, onClose, ex, exName, exImage }: ExInfoModal
   const key = exName ?? ex?.sku ?? '';
   const picture = exImage ?? ex?.icon;
   return (
-    <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={modal} animationType="slide" onRequestClose={onClose} {...dialogName(localize(key))}>
       <View style={{ flex: 1, backgroundColor: colors.LIGHT_GREY }} testID="ex-info-modal">
         <ScrollView style={baseStyles.modalInfoWrapper} contentContainerStyle={{ paddingBottom: 96 }}>
           <View style={baseStyles.imageWrapper}>
@@ -31,7 +32,9 @@ export function ExInfoModal({ modal, onClose, ex, exName, exImage }: ExInfoModal
           </View>
           <View style={baseStyles.exDataWrapper}>
             <View style={baseStyles.exHeaderWrapper}>
-              <CustomText style={baseStyles.exHeader}>{localize(key)}</CustomText>
+              <CustomText style={baseStyles.exHeader} headingLevel={2}>
+                {localize(key)}
+              </CustomText>
             </View>
             <CustomText style={{ textAlign: 'justify' }}>{localize(`${key}_descr`)}</CustomText>
           </View>

@@ -4,7 +4,7 @@ import type { WorkoutExercise } from '../../../content/types';
 import { localize } from '../../../i18n';
 import { CustomText, ExercisePicture } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { colors, elements, palette } from '../../../ui/theme';
+import { colors, elements, palette, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 /** A workout's exercise entry as a list row may hold it: custom entries bring their own picture. */
@@ -83,7 +83,7 @@ const styles = createStyles({
   touch: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: 6, paddingBottom: 6 },
   pictureBox: { width: 52, height: 52, marginRight: 12 },
   picture: { width: 52, height: 52 },
-  badge: { position: 'absolute', top: 0, left: 0, fontSize: 8, color: colors.GREY },
+  badge: { position: 'absolute', top: 0, left: 0, fontSize: typeScale.caption, color: colors.GREY },
   name: { flex: 1, fontSize: 12, color: palette.dark },
   handle: { fontSize: 24, color: palette.dragHandle },
 });

@@ -25,7 +25,13 @@ export function MainTimer({ time, start_time, isPrepare, isPaused, btnHandler }:
     <View style={styles.strip} testID="main-timer">
       {shown ? (
         <>
-          <View style={styles.bar}>
+          {/* The bar is the countdown a screen reader hears; the pause button stays outside it. */}
+          <View
+            style={styles.bar}
+            accessibilityRole="progressbar"
+            accessibilityLabel={localize(isPrepare ? 'a11y_get_ready' : 'a11y_time_left')}
+            accessibilityValue={{ min: 0, max: start_time, now: time, text: timeToString(time) }}
+          >
             <View style={[styles.left, { flex: time }]} testID="main-timer-left" />
             <View style={{ flex: Math.max(0, start_time - time) }} />
           </View>
@@ -42,6 +48,7 @@ export function MainTimer({ time, start_time, isPrepare, isPaused, btnHandler }:
                   size={10}
                   style={styles.icon}
                   onPress={btnHandler}
+                  accessibilityLabel={localize(isPaused ? 'a11y_resume' : 'a11y_pause')}
                   testID="main-timer-pause"
                 />
               </View>

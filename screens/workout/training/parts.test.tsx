@@ -32,7 +32,7 @@ describe('the timer strip', () => {
     expect(screen.getByText('PREPARE')).toBeTruthy();
     expect(screen.queryByTestId('main-timer-pause')).toBeNull();
     rerender(<MainTimer time={2} start_time={3} isPrepare={false} isPaused btnHandler={() => {}} />);
-    expect(screen.getByTestId('main-timer-pause').getAttribute('aria-label')).toBe('play');
+    expect(screen.getByTestId('main-timer-pause').getAttribute('aria-label')).toBe('Resume');
   });
 });
 

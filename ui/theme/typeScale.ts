@@ -1,0 +1,12 @@
+/**
+ * The text sizes of the app, smallest first. `caption` is the smallest size a
+ * phone screen reads comfortably: no text that tells something is drawn smaller.
+ */
+export const typeScale = Object.freeze({
+  caption: 12,
+  small: 13,
+  body: 14,
+  lead: 16,
+  title: 18,
+  display: 24,
+});
