@@ -85,7 +85,7 @@ export class TrainingEndView extends Component<TrainingEndProps, TrainingEndStat
               </View>
               <View style={ts.statsCell}>
                 <MaterialIcon name="clock" style={styles.icon} />
-                <View testID="end-time">{formatTimeWithHours(seconds, ts.statsText)}</View>
+                <View testID="end-time">{formatTimeWithHours(seconds, ts.statsText, ts.statsUnit)}</View>
                 <Text style={ts.statsTextBottom}>{localize('time').toUpperCase()}</Text>
               </View>
             </View>

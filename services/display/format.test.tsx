@@ -24,8 +24,8 @@ describe('durations', () => {
     expect(container.textContent).toBe(styled);
   });
 
-  it('draws the unit letters small', () => {
-    const { getByText } = render(formatTimeWithHours(65));
+  it('draws the unit letters in the style it is given', () => {
+    const { getByText } = render(formatTimeWithHours(65, { fontSize: 16 }, { fontSize: 12 }));
     expect(getComputedStyle(getByText('m')).fontSize).toBe('12px');
   });
 });

@@ -1,10 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 import { localize } from '../../i18n';
-import { typeScale } from '../../ui/theme/typeScale';
 import { twoDigits } from './format';
-
-const unitStyle = { fontSize: typeScale.caption };
 
 /** A duration as "01h 02m" or "09m 05s", the unit letters drawn small after their numbers. */
 function parts(seconds: number) {
@@ -20,7 +17,8 @@ export function timeWithHoursText(seconds: number): string {
   return `${twoDigits(first)}${localize(firstUnit)} ${twoDigits(second)}${localize(secondUnit)}`;
 }
 
-export function formatTimeWithHours(seconds: number, style?: StyleProp<TextStyle>) {
+/** The screen gives both styles: the numbers' and the smaller one of the unit letters. */
+export function formatTimeWithHours(seconds: number, style?: StyleProp<TextStyle>, unitStyle?: StyleProp<TextStyle>) {
   const [first, firstUnit, second, secondUnit] = parts(seconds);
   return (
     <Text style={style}>

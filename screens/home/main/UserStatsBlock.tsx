@@ -47,7 +47,7 @@ function UserStatsBlockView({ training }: MainScreenProps) {
         </Text>
       </Cell>
       <Cell color={palette.statTime} label={localize('time')} name={localize('a11y_time')} valueText={timeText(total_time / 1000)} testID="total-time">
-        {formatTimeWithHours(total_time / 1000, homeStyles.statValue)}
+        {formatTimeWithHours(total_time / 1000, homeStyles.statValue, homeStyles.statUnit)}
       </Cell>
       <Cell color={palette.statWorkouts} label={localize('workouts')} name={localize('a11y_workouts')} valueText={String(total_days)} testID="total-workouts">
         <Text style={homeStyles.statValue}>{total_days}</Text>

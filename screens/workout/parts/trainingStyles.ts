@@ -1,4 +1,4 @@
-import { colors, commonStyles as c, palette } from '../../../ui/theme';
+import { colors, commonStyles as c, palette, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 /** The training's style sheet, shared with the training-end and progress-photo screens. */
@@ -12,6 +12,7 @@ export const trainingStyles = createStyles({
   statBlock: { ...c.row_around_center },
   statsCell: { ...c.column_center_center, flex: 1 },
   statsText: { color: palette.onPicture, fontSize: 24 },
+  statsUnit: { fontSize: typeScale.caption },
   statsTextBottom: { color: palette.onPicture, fontSize: 18 },
   btnsWrapper: { ...c.row_center_center },
   btnTimer: { ...c.column_center_center, flex: 1, paddingTop: 24, paddingBottom: 24 },
