@@ -17,7 +17,7 @@ const GESTURES = ['pointerdown', 'touchend', 'keydown', 'click'] as const;
  * only after a user gesture, so the audio context is made (or resumed) by the
  * first tap or key press on the page: the tap that starts a training.
  */
-export function createBrowserSound(win: SoundWindow = window as unknown as SoundWindow, base = `${import.meta.env.BASE_URL}sounds/`): SoundService {
+export function createBrowserSound(win: SoundWindow = window, base = `${import.meta.env.BASE_URL}sounds/`): SoundService {
   const Context = win.AudioContext ?? win.webkitAudioContext;
   let context: AudioContext | undefined;
   let announce: (made: AudioContext) => void = () => {};

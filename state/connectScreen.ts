@@ -6,9 +6,15 @@ export interface WithStorageActions {
   storageActions: StorageActions;
 }
 
-/** Binds a screen to the store: the slices it reads, and every action creator as `storageActions`. */
+const mapStorageActions = (dispatch: AppDispatch): WithStorageActions => ({
+  storageActions: bindStorageActions(dispatch),
+});
+
+/**
+ * Binds a screen to the store: the slices it reads, and every action creator
+ * as `storageActions`. Its view takes `StateProps & WithStorageActions` and
+ * its own props; the bound screen asks only for its own props.
+ */
 export function connectScreen<StateProps extends object>(mapState: (state: RootState) => StateProps) {
-  return connect(mapState, (dispatch: AppDispatch): WithStorageActions => ({
-    storageActions: bindStorageActions(dispatch),
-  }));
+  return connect(mapState, mapStorageActions);
 }

@@ -1,11 +1,11 @@
-import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action, type Reducer, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 import { curLang, loadLanguage } from '../i18n';
 import { log } from '../platform/log';
 import { pageLeave } from '../platform/pageLeave';
 import { storage } from '../platform/storage';
 import { timer } from '../platform/timer';
-import { createRootPersistence, SAVED_SLICES, type RestoredRoot } from './persistence/rootPersistence';
+import { createRootPersistence, SAVED_SLICES, type RestoredRoot, type RestoredSlices } from './persistence/rootPersistence';
 import { createRootWriter, type RootWriter } from './persistence/rootWriter';
 import { showSaveState } from './persistence/saveNotice';
 import { rootReducer } from './rootReducer';
@@ -35,17 +35,27 @@ export const PREPARE_TEXTS_AFTER_MS = 2000;
 /** The action that puts the restored slices in place. */
 export const RESTORE_SAVED = 'RESTORE_SAVED';
 
+interface RestoreSavedAction extends Action<typeof RESTORE_SAVED> {
+  /** Nothing on a first start, or when "root" could not be read. */
+  payload?: RestoredSlices;
+}
+
+// Only this file dispatches RESTORE_SAVED, always as a RestoreSavedAction.
+const isRestoreSaved = (action: Action): action is RestoreSavedAction => action.type === RESTORE_SAVED;
+
 /** Each restored slice replaces its defaults as a whole; `temp` always starts afresh. */
 const withRestore =
   (reducer: Reducer<RootState>): Reducer<RootState> =>
   (state, action) => {
     const reduced = reducer(state, action);
-    if (action.type !== RESTORE_SAVED) return reduced;
-    const restored = (action as unknown as { payload?: RestoredRoot['slices'] }).payload;
+    if (!isRestoreSaved(action)) return reduced;
+    const restored = action.payload;
     const next = { ...reduced } as Record<string, unknown>;
     for (const name of SAVED_SLICES) {
       if (restored?.[name]) next[name] = restored[name];
     }
+    // A restored slice was read field by field (readSavedSlice) but may lack
+    // fields its type requires: what older versions saved is taken as it is.
     return next as unknown as RootState;
   };
 
@@ -76,7 +86,7 @@ export interface AppStoreOptions {
  */
 export function createAppStore({ onRestored }: AppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
   const persistence = createRootPersistence(storage());
-  const store = createStore(withRestore(rootReducer as Reducer<RootState>), applyMiddleware(thunk)) as unknown as AppStore;
+  const store: AppStore = createStore(withRestore(rootReducer), applyMiddleware(thunk));
   const listeners = new Set<() => void>();
   let bootstrapped = false;
   let writer: RootWriter | undefined;
@@ -90,7 +100,8 @@ export function createAppStore({ onRestored }: AppStoreOptions = {}): { store: A
       // its writes fail (and say so) rather than overwrite what could not be read.
     }
     await loadStartLanguage(restored);
-    store.dispatch({ type: RESTORE_SAVED, payload: restored?.slices });
+    const restoreSaved: RestoreSavedAction = { type: RESTORE_SAVED, payload: restored?.slices };
+    store.dispatch(restoreSaved);
     const created = createRootWriter(persistence.storage, store.getState(), restored?.texts ?? {}, {
       timer: timer(),
       onSaveState: showSaveState,

@@ -1,7 +1,6 @@
 import type { History } from 'history';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import type { RouteComponentProps } from 'react-router';
 import { getFirestoreData, prepareCloud, type RatingRow } from '../../services/cloud/cloud';
 import { finiteOr } from '../../lib/shape';
 import { connectScreen } from '../../state/connectScreen';
@@ -140,4 +139,4 @@ const styles = createStyles({
   },
 });
 
-export const DashBoard = connectScreen(mapState)(DashBoardView as ComponentType<ReturnType<typeof mapState>>) as unknown as ComponentType<RouteComponentProps>;
+export const DashBoard = connectScreen(mapState)(DashBoardView);

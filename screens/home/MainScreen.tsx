@@ -1,7 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RouteComponentProps } from 'react-router';
 import { storeAppId } from '../../config/buildSettings';
 import { backButton } from '../../platform/backButton';
 import { log } from '../../platform/log';
@@ -81,4 +80,4 @@ function MainScreenView(props: MainScreenProps) {
   );
 }
 
-export const MainScreen = connectScreen(mapState)(MainScreenView as ComponentType<ReturnType<typeof mapState>>) as unknown as ComponentType<RouteComponentProps>;
+export const MainScreen = connectScreen(mapState)(MainScreenView);

@@ -1,7 +1,6 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import type { History } from 'history';
-import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../i18n';
 import { createUID } from '../../lib/random';
 import { log } from '../../platform/log';
@@ -105,9 +104,7 @@ export function AddExercisesView(props: AddExercisesProps) {
   );
 }
 
-export const AddExercises = connectScreen(mapState)(AddExercisesView as ComponentType<ReturnType<typeof mapState>>) as unknown as ComponentType<
-  RouteComponentProps
->;
+export const AddExercises = connectScreen(mapState)(AddExercisesView);
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },

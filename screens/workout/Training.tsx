@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component } from 'react';
 import { Animated, Text, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../i18n';
@@ -335,4 +335,4 @@ const styles = createStyles({
   timerBlock: { height: TIMER_HEIGHT },
 });
 
-export const Training = connectScreen(mapState)(TrainingView as ComponentType<TrainingProps>) as unknown as ComponentType<RouteComponentProps>;
+export const Training = connectScreen(mapState)(TrainingView);

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component } from 'react';
 import { Animated, Text, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../i18n';
@@ -133,4 +133,4 @@ const styles = createStyles({
   },
 });
 
-export const TrainingEnd = connectScreen(mapState)(TrainingEndView as ComponentType<TrainingEndProps>) as unknown as ComponentType<RouteComponentProps>;
+export const TrainingEnd = connectScreen(mapState)(TrainingEndView);

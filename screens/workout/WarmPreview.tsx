@@ -1,6 +1,5 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import type { RouteComponentProps } from 'react-router';
 import { catalogueEntry } from '../../content/exerciseCatalogue';
 import type { WorkoutExercise, WorkoutRecord } from '../../content/types';
 import { localize } from '../../i18n';
@@ -118,9 +117,7 @@ function WarmPreviewView(props: PreviewScreenProps) {
   );
 }
 
-export const WarmPreview = connectScreen(mapState)(
-  WarmPreviewView as ComponentType<ReturnType<typeof mapState>>,
-) as unknown as ComponentType<RouteComponentProps>;
+export const WarmPreview = connectScreen(mapState)(WarmPreviewView);
 
 const styles = createStyles({
   row: { flexDirection: 'row', paddingLeft: 4, paddingRight: 4, paddingTop: 8, paddingBottom: 4 },

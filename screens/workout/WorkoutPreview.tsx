@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
 import type { History } from 'history';
-import type { match as Match, RouteComponentProps } from 'react-router';
+import type { match as Match } from 'react-router';
 import type { WorkoutRecord } from '../../content/types';
 import { connectScreen, type WithStorageActions } from '../../state/connectScreen';
 import type { RootState } from '../../state/types';
@@ -27,6 +26,4 @@ function WorkoutPreviewView(props: PreviewScreenProps) {
   );
 }
 
-export const WorkoutPreview = connectScreen(mapState)(
-  WorkoutPreviewView as ComponentType<ReturnType<typeof mapState>>,
-) as unknown as ComponentType<RouteComponentProps>;
+export const WorkoutPreview = connectScreen(mapState)(WorkoutPreviewView);

@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../i18n';
 import { connectScreen } from '../../state/connectScreen';
 import type { RootState } from '../../state/types';
@@ -45,9 +43,7 @@ export function WorkoutsListView(props: WorkoutsListProps) {
   );
 }
 
-export const WorkoutsList = connectScreen(mapState)(WorkoutsListView as ComponentType<ReturnType<typeof mapState>>) as unknown as ComponentType<
-  Partial<RouteComponentProps<{ mode?: string }>>
->;
+export const WorkoutsList = connectScreen(mapState)(WorkoutsListView);
 
 const styles = createStyles({
   body: { flex: 1 },

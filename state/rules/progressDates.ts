@@ -13,9 +13,8 @@ const isDay = (year: number, monthIndex: number, day: number) =>
  */
 export function currentFormDate(text: unknown): string | undefined {
   if (typeof text !== 'string') return undefined;
-  const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(text.trim());
-  if (!match) return undefined;
-  const [, yearText, monthText, dayText] = match as unknown as [string, string, string, string];
+  const [, yearText, monthText, dayText] = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(text.trim()) ?? [];
+  if (yearText === undefined || monthText === undefined || dayText === undefined) return undefined;
   const year = Number(yearText);
   const month = Number(monthText);
   const day = Number(dayText);

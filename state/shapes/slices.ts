@@ -88,7 +88,7 @@ export const SLICE_DEFAULTS = {
   training: trainingDefaults,
   user: userDefaults,
   workouts_constructor: workoutsConstructorDefaults,
-} as unknown as Record<SavedSliceName, Readonly<Record<string, unknown>>>;
+} satisfies Record<SavedSliceName, object>;
 
 /**
  * A restored slice, read field by field. A field the slice lacks stays
@@ -100,7 +100,7 @@ export function readSavedSlice(name: SavedSliceName, slice: Record<string, unkno
   refused: string[];
 } {
   const { taken, refused } = readFields(slice, SLICE_FIELDS[name]);
-  const defaults = SLICE_DEFAULTS[name];
+  const defaults: Readonly<Record<string, unknown>> = { ...SLICE_DEFAULTS[name] };
   for (const field of refused) {
     if (defaults[field] !== undefined) taken[field] = defaults[field];
   }

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component } from 'react';
 import { Dimensions, FlatList, TouchableOpacity, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../../i18n';
@@ -85,7 +85,7 @@ class PhotoProgressView extends Component<PhotoProgressProps> {
   }
 }
 
-export const PhotoProgress = connectScreen(mapState)(PhotoProgressView as ComponentType<any>) as unknown as ComponentType<RouteComponentProps>;
+export const PhotoProgress = connectScreen(mapState)(PhotoProgressView);
 
 const styles = createStyles({
   body: { flex: 1 },

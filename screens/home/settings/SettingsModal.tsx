@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { getLangList, localize } from '../../../i18n';
 import { log } from '../../../platform/log';
@@ -52,7 +51,7 @@ function SettingsModalView({ isVisible, settingType, onClose, storageActions }: 
 }
 
 // Bound to the store for its action creators only.
-export const SettingsModal = connectScreen(() => ({}))(SettingsModalView as ComponentType<any>) as unknown as ComponentType<SettingsModalProps>;
+export const SettingsModal = connectScreen(() => ({}))(SettingsModalView);
 
 const styles = createStyles({
   row: { paddingVertical: 14, alignItems: 'center' },

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { localize } from '../../../i18n';
 import { connectScreen, type WithStorageActions } from '../../../state/connectScreen';
 import type { RootState, SettingsState } from '../../../state/types';
@@ -19,7 +18,7 @@ function SettingsTrainingView({ settings, storageActions }: { settings: Settings
   );
 }
 
-export const SettingsTraining = connectScreen(mapState)(SettingsTrainingView as ComponentType<any>) as unknown as ComponentType<any>;
+export const SettingsTraining = connectScreen(mapState)(SettingsTrainingView);
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: palette.screen },
