@@ -34,7 +34,7 @@ export const huSupplement: TextTable = {
   "a11y_calories": "Elégetett kalória",
   "a11y_time": "Edzésidő",
   "a11y_workouts": "Elvégzett edzések",
-  "a11y_get_ready": "Készülj",
+  "a11y_get_ready": "Készülj fel",
   "a11y_time_left": "Hátralévő idő",
   "a11y_progress": "Elvégzett gyakorlatok",
   "a11y_zoom_in": "Nagyítás",

@@ -29,7 +29,7 @@ export const ltSupplement: TextTable = {
   "a11y_tab_workouts": "Treniruotės",
   "a11y_tab_settings": "Nustatymai",
   "a11y_week": "Ši savaitė",
-  "a11y_trained": "treniruotasi",
+  "a11y_trained": "treniruotė atlikta",
   "a11y_not_trained": "be treniruotės",
   "a11y_calories": "Sudegintos kalorijos",
   "a11y_time": "Treniruočių laikas",
@@ -46,5 +46,5 @@ export const ltSupplement: TextTable = {
   "a11y_fewer_sets": "Mažiau serijų",
   "a11y_more_sets": "Daugiau serijų",
   "a11y_delete_exercise": "Pašalinti pratimą",
-  "a11y_repetitions": "Pakartojimai",
+  "a11y_repetitions": "Kartojimai",
 };

@@ -29,7 +29,7 @@ export const lvSupplement: TextTable = {
   "a11y_tab_workouts": "Treniņi",
   "a11y_tab_settings": "Iestatījumi",
   "a11y_week": "Šī nedēļa",
-  "a11y_trained": "trenējies",
+  "a11y_trained": "ar treniņu",
   "a11y_not_trained": "bez treniņa",
   "a11y_calories": "Sadedzinātās kalorijas",
   "a11y_time": "Treniņu laiks",

@@ -33,7 +33,7 @@ export const ruSupplement: TextTable = {
   "a11y_not_trained": "без тренировки",
   "a11y_calories": "Сожжено калорий",
   "a11y_time": "Время тренировок",
-  "a11y_workouts": "Тренировок проведено",
+  "a11y_workouts": "Проведено тренировок",
   "a11y_get_ready": "Приготовьтесь",
   "a11y_time_left": "Осталось времени",
   "a11y_progress": "Выполнено упражнений",
