@@ -4,6 +4,8 @@ import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { colors, palette } from './theme/colors';
 import { sizes } from './theme/sizes';
+import { spacing } from './theme/spacing';
+import { typeScale } from './theme/typeScale';
 import { createStyles } from './theme/createStyles';
 
 export interface BottomActionButtonsProps {
@@ -80,30 +82,30 @@ const styles = createStyles({
     flexDirection: 'row',
     justifyContent: 'center',
     width: '100%',
-    paddingLeft: 16,
-    paddingRight: 16,
-    paddingBottom: 8,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
+    paddingBottom: spacing.xs,
     paddingTop: 0,
     marginBottom: 0,
   },
-  button: { width: '50%', height: 50, padding: 4, elevation: 8, flexDirection: 'row', alignItems: 'center' },
+  button: { width: '50%', height: 50, padding: spacing.xxs, elevation: 8, flexDirection: 'row', alignItems: 'center' },
   left: {
     backgroundColor: palette.dark,
     borderTopLeftRadius: sizes.sheetCornerRadius,
     borderBottomLeftRadius: sizes.sheetCornerRadius,
     justifyContent: 'flex-end',
-    paddingRight: 16,
+    paddingRight: spacing.md,
   },
   right: {
     backgroundColor: palette.accent,
     borderTopRightRadius: sizes.sheetCornerRadius,
     borderBottomRightRadius: sizes.sheetCornerRadius,
     justifyContent: 'flex-start',
-    paddingLeft: 16,
+    paddingLeft: spacing.md,
   },
   // A lone button spans the row with every corner rounded alike.
   lone: { width: '100%', borderTopLeftRadius: 16, borderBottomLeftRadius: 16, borderTopRightRadius: 16, borderBottomRightRadius: 16 },
-  text: { fontSize: 14, fontWeight: 'bold' },
+  text: { fontSize: typeScale.body, fontWeight: 'bold' },
   leftText: { color: colors.WHITE, textShadowColor: palette.textShadow, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 8 },
   rightText: { color: palette.onAccent, textShadowColor: palette.accentShadow, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 8 },
   icon: { color: colors.WHITE, position: 'absolute' },

@@ -4,6 +4,7 @@ import { localize } from '../i18n';
 import { dialogName } from './ariaProps';
 import { palette } from './theme/colors';
 import { sizes } from './theme/sizes';
+import { spacing } from './theme/spacing';
 import { useBackPress } from './useBackPress';
 import { createStyles } from './theme/createStyles';
 
@@ -52,6 +53,6 @@ const styles = createStyles({
     backgroundColor: palette.sheet,
     borderTopLeftRadius: sizes.sheetCornerRadius,
     borderTopRightRadius: sizes.sheetCornerRadius,
-    paddingTop: 8,
+    paddingTop: spacing.xs,
   },
 });

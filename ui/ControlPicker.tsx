@@ -8,6 +8,7 @@ import { MaterialIcon } from './MaterialIcon';
 import baseStyles from './theme/baseStyles';
 import { palette } from './theme/colors';
 import { sizes } from './theme/sizes';
+import { spacing } from './theme/spacing';
 import { createStyles } from './theme/createStyles';
 
 export type ControlType = 'timePicker' | 'paramPicker' | 'switch' | 'actionIcon' | 'userControl';
@@ -134,9 +135,9 @@ const styles = createStyles({
     height: 42,
     borderRadius: 21,
     backgroundColor: palette.accentWash,
-    marginRight: 14,
+    marginRight: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plainIcon: { marginRight: 14 },
+  plainIcon: { marginRight: spacing.sm },
 });

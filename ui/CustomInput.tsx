@@ -3,6 +3,7 @@ import { Keyboard, TextInput, View, type StyleProp, type TextInputProps, type Te
 import { CustomIcon } from './CustomIcon';
 import baseStyles from './theme/baseStyles';
 import { palette } from './theme/colors';
+import { spacing } from './theme/spacing';
 import { createStyles } from './theme/createStyles';
 
 export interface CustomInputProps extends Omit<TextInputProps, 'autoFocus' | 'onSubmitEditing' | 'ref'> {
@@ -89,5 +90,5 @@ export function CustomInput({
 
 const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
-  field: { flex: 1, color: palette.sheetText, borderBottomWidth: 1, borderBottomColor: palette.inputUnderline, paddingVertical: 4, marginHorizontal: 6 },
+  field: { flex: 1, color: palette.sheetText, borderBottomWidth: 1, borderBottomColor: palette.inputUnderline, paddingVertical: spacing.xxs, marginHorizontal: spacing.xs },
 });

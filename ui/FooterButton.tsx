@@ -3,6 +3,8 @@ import { Dimensions, TouchableOpacity, View } from 'react-native';
 import { CustomText } from './CustomText';
 import { colors, palette } from './theme/colors';
 import { sizes } from './theme/sizes';
+import { spacing } from './theme/spacing';
+import { typeScale } from './theme/typeScale';
 import { createStyles } from './theme/createStyles';
 
 export interface FooterButtonProps {
@@ -29,7 +31,7 @@ export function FooterButton({ text, onPress, gradientColors, leftView, textColo
         <View style={[styles.body, { backgroundColor: background }]}>
           {leftView}
           <View style={styles.textBox}>
-            <CustomText style={[styles.text, textColor ? { color: textColor, fontSize: 20 } : null]}>{text}</CustomText>
+            <CustomText style={[styles.text, textColor ? { color: textColor, fontSize: typeScale.headline } : null]}>{text}</CustomText>
           </View>
         </View>
       </TouchableOpacity>
@@ -39,8 +41,8 @@ export function FooterButton({ text, onPress, gradientColors, leftView, textColo
 
 const styles = createStyles({
   outer: { position: 'absolute', bottom: 0, left: 0 },
-  touch: { marginLeft: 20, marginRight: 20, marginBottom: 8, height: sizes.footerButtonHeight, borderRadius: sizes.footerButtonHeight / 2 },
+  touch: { marginLeft: sizes.footerButtonInset, marginRight: sizes.footerButtonInset, marginBottom: spacing.xs, height: sizes.footerButtonHeight, borderRadius: sizes.footerButtonHeight / 2 },
   body: { flex: 1, flexDirection: 'row', borderRadius: sizes.footerButtonHeight / 2, elevation: 2, alignItems: 'center', justifyContent: 'center' },
   textBox: { flex: 1, alignItems: 'center' },
-  text: { fontWeight: 'bold', fontSize: 18, color: colors.WHITE, textAlign: 'center' },
+  text: { fontWeight: 'bold', fontSize: typeScale.title, color: colors.WHITE, textAlign: 'center' },
 });

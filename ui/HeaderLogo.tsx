@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 import { createStyles } from './theme/createStyles';
+import { spacing } from './theme/spacing';
 
 /** A small logo at the left of the page header. */
 export function HeaderLogo({ source }: { source: ImageSourcePropType }) {
@@ -7,5 +8,5 @@ export function HeaderLogo({ source }: { source: ImageSourcePropType }) {
 }
 
 const styles = createStyles({
-  logo: { width: 28, height: 28, marginLeft: 12 },
+  logo: { width: 28, height: 28, marginLeft: spacing.sm },
 });

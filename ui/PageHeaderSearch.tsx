@@ -4,6 +4,7 @@ import { localize } from '../i18n';
 import { TouchIcon } from './TouchIcon';
 import baseStyles from './theme/baseStyles';
 import { palette } from './theme/colors';
+import { spacing } from './theme/spacing';
 import { createStyles } from './theme/createStyles';
 
 export interface PageHeaderSearchProps {
@@ -47,12 +48,12 @@ const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: palette.lightPanel,
     borderRadius: 4,
-    marginLeft: 4,
-    marginRight: 4,
+    marginLeft: spacing.xxs,
+    marginRight: spacing.xxs,
     marginTop: 0,
     marginBottom: 0,
     alignSelf: 'stretch',
   },
-  searchIcon: { marginLeft: 8, color: palette.sheetText },
-  searchInput: { flex: 1, color: palette.sheetText, paddingHorizontal: 8, height: '100%' },
+  searchIcon: { marginLeft: spacing.xs, color: palette.sheetText },
+  searchInput: { flex: 1, color: palette.sheetText, paddingHorizontal: spacing.xs, height: '100%' },
 });

@@ -8,6 +8,8 @@ import { CustomText } from './CustomText';
 import { PageHeader } from './PageHeader';
 import { palette } from './theme/colors';
 import { sizes } from './theme/sizes';
+import { spacing } from './theme/spacing';
+import { typeScale } from './theme/typeScale';
 import { createStyles } from './theme/createStyles';
 
 const texts = {
@@ -69,17 +71,17 @@ export function SignInSheet({ open }: { open: OpenAccountPrompt }) {
 }
 
 const styles = createStyles({
-  body: { paddingHorizontal: sizes.gutter, paddingBottom: 8 },
-  hint: { color: palette.sheetText, fontSize: 13, marginBottom: 12 },
-  label: { color: palette.rowLabel, fontSize: 12 },
+  body: { paddingHorizontal: sizes.gutter, paddingBottom: spacing.xs },
+  hint: { color: palette.sheetText, fontSize: typeScale.small, marginBottom: spacing.sm },
+  label: { color: palette.rowLabel, fontSize: typeScale.caption },
   field: {
     color: palette.sheetText,
-    fontSize: 16,
-    paddingVertical: 6,
+    fontSize: typeScale.lead,
+    paddingVertical: spacing.xs,
     borderBottomWidth: 1,
     borderBottomColor: palette.inputUnderline,
   },
   fieldRefused: { borderBottomColor: palette.fieldRefused, borderBottomWidth: 2 },
-  problemLine: { minHeight: 20, marginTop: 4 },
-  problem: { color: palette.fieldRefused, fontSize: 13 },
+  problemLine: { minHeight: 20, marginTop: spacing.xxs },
+  problem: { color: palette.fieldRefused, fontSize: typeScale.small },
 });

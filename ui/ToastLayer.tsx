@@ -4,6 +4,7 @@ import type { ToastType } from '../platform/toast';
 import type { ToastQueue } from '../platform/toastQueue';
 import { palette } from './theme';
 import { sizes } from './theme/sizes';
+import { spacing } from './theme/spacing';
 
 const stripes: Record<ToastType, string> = { success: palette.toastSuccess, error: palette.toastError, info: palette.toastInfo };
 
@@ -15,7 +16,7 @@ const toastOf = (type: ToastType) =>
       <BaseToast
         {...params}
         style={{ height: 'auto', minHeight: 60, borderLeftColor: stripes[type] }}
-        contentContainerStyle={{ paddingVertical: 10 }}
+        contentContainerStyle={{ paddingVertical: spacing.xs }}
         text1NumberOfLines={2}
         text2NumberOfLines={4}
       />

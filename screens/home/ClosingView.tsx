@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import { localize } from '../../i18n';
 import { CustomText } from '../../ui';
-import { colors, palette } from '../../ui/theme';
+import { colors, palette, spacing, typeScale } from '../../ui/theme';
 import { createStyles } from '../../ui/theme/createStyles';
 
 /** What stays on screen after Exit where the browser keeps the app's page open. */
@@ -18,9 +18,9 @@ export function ClosingView({ onOpenAgain }: { onOpenAgain: () => void }) {
 }
 
 const styles = createStyles({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: palette.dark },
-  title: { fontSize: 24, color: colors.WHITE, textAlign: 'center' },
-  text: { marginTop: 12, fontSize: 14, color: colors.WHITE, textAlign: 'center' },
-  button: { marginTop: 32, paddingVertical: 12, paddingHorizontal: 28, borderRadius: 24, backgroundColor: palette.accent },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.WHITE },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: palette.dark },
+  title: { fontSize: typeScale.display, color: colors.WHITE, textAlign: 'center' },
+  text: { marginTop: spacing.sm, fontSize: typeScale.body, color: colors.WHITE, textAlign: 'center' },
+  button: { marginTop: spacing.xl, paddingVertical: spacing.sm, paddingHorizontal: spacing.lg, borderRadius: 24, backgroundColor: palette.accent },
+  buttonText: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.WHITE },
 });

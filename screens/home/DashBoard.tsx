@@ -8,7 +8,7 @@ import type { StorageActions } from '../../state/storageActions';
 import type { RootState, SettingsState, TrainingState } from '../../state/types';
 import { CustomText, LoadScreen, PageHeader } from '../../ui';
 import { BackButton } from '../../ui/BackButton';
-import { colors, palette, sizes } from '../../ui/theme';
+import { colors, palette, sizes, typeScale } from '../../ui/theme';
 import { GoogleLogin } from './dashBoard/GoogleLogin';
 import { RatingFailure, RatingList } from './dashBoard/RatingList';
 import { createStyles } from '../../ui/theme/createStyles';
@@ -129,7 +129,7 @@ function Line({ children, testID }: { children: string; testID: string }) {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: palette.dashboardTo },
   card: { margin: sizes.gutter, padding: sizes.gutter, borderRadius: 8, backgroundColor: palette.dashboardCard },
-  line: { color: colors.WHITE, fontSize: 15, lineHeight: 24 },
+  line: { color: colors.WHITE, fontSize: typeScale.body, lineHeight: 24 },
   panel: {
     flex: 1,
     backgroundColor: palette.sheet,

@@ -13,7 +13,7 @@ import type { WorkoutExercise, WorkoutRecord } from '../../content/types';
 import { BottomActionButtons, CustomText, PageHeader } from '../../ui';
 import { BackButton } from '../../ui/BackButton';
 import { DraggableList } from '../../ui/DraggableList';
-import { colors } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { ModalExList } from './constructor/ModalExList';
 import { TrainingNameModal } from './constructor/TrainingNameModal';
 import { ExItem, type ExItemEntry } from './parts/ExItem';
@@ -70,7 +70,7 @@ export function AddExercisesView(props: AddExercisesProps) {
               data={entries}
               keyExtractor={(_item, index) => `draggable-item-${index}`}
               onDragEnd={({ data }) => setEntries(data)}
-              contentContainerStyle={{ paddingBottom: 12 }}
+              contentContainerStyle={{ paddingBottom: spacing.sm }}
               testID="constructor-list"
               renderItem={({ item, index, drag, dragEnd, isActive }) => (
                 <ExItem exItem={{ item: item as ExItemEntry, index, move: drag, moveEnd: dragEnd, isActive }} draggable />
@@ -109,6 +109,6 @@ export const AddExercises = connectScreen(mapState)(AddExercisesView);
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
   body: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, color: colors.GREY, textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  emptyText: { fontSize: typeScale.lead, color: colors.GREY, textAlign: 'center' },
 });

@@ -33,7 +33,7 @@ import {
 import type { RootState } from '../../state/types';
 import { ExercisePicture, TouchIcon } from '../../ui';
 import { BackButton } from '../../ui/BackButton';
-import { colors, palette } from '../../ui/theme';
+import { colors, palette, spacing } from '../../ui/theme';
 import { initialWindow } from '../../ui/theme/windowSizes';
 import { ExInfoModal } from './parts/ExInfoModal';
 import { trainingStyles as ts } from './parts/trainingStyles';
@@ -325,11 +325,11 @@ function leaveToMain(history: RouteComponentProps['history']) {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: palette.screen },
-  side: { color: colors.BLACK, marginTop: 4 },
+  side: { color: colors.BLACK, marginTop: spacing.xxs },
   backBox: { position: 'absolute', left: 4, top: 4 },
   backTouch: { backgroundColor: palette.backTouch, borderRadius: 12, elevation: 1 },
   backIcon: { color: colors.BLACK },
-  body: { flex: 1, backgroundColor: palette.screen, paddingTop: 16 },
+  body: { flex: 1, backgroundColor: palette.screen, paddingTop: spacing.md },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
   sideIcon: { color: palette.secondaryIcon },
   timerBlock: { height: TIMER_HEIGHT },

@@ -13,7 +13,7 @@ import { FooterButton } from '../../ui';
 import { OnceAnimation } from '../../ui/animation/OnceAnimation';
 import { BackButton } from '../../ui/BackButton';
 import { MaterialIcon } from '../../ui/MaterialIcon';
-import { colors, palette } from '../../ui/theme';
+import { colors, palette, sizes, spacing, typeScale } from '../../ui/theme';
 import { initialWindow } from '../../ui/theme/windowSizes';
 import { trainingStyles as ts } from './parts/trainingStyles';
 import { createStyles } from '../../ui/theme/createStyles';
@@ -109,9 +109,9 @@ export class TrainingEndView extends Component<TrainingEndProps, TrainingEndStat
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: palette.dark, alignItems: 'center' },
-  upper: { flex: 3, alignItems: 'center', justifyContent: 'flex-start', padding: 16, alignSelf: 'stretch' },
+  upper: { flex: 3, alignItems: 'center', justifyContent: 'flex-start', padding: spacing.md, alignSelf: 'stretch' },
   stats: { alignSelf: 'stretch' },
-  heading: { fontSize: 22, color: colors.WHITE, textAlign: 'center', marginBottom: 16 },
+  heading: { fontSize: typeScale.headline, color: colors.WHITE, textAlign: 'center', marginBottom: spacing.md },
   icon: { color: colors.WHITE },
   card: {
     backgroundColor: palette.sheet,
@@ -119,11 +119,11 @@ const styles = createStyles({
     borderTopRightRadius: 32,
     alignSelf: 'stretch',
     flex: 2,
-    paddingTop: 16,
+    paddingTop: spacing.md,
   },
-  center: { paddingLeft: 16, paddingRight: 16, marginBottom: 8, flex: 1, paddingBottom: 92 },
+  center: { paddingLeft: spacing.md, paddingRight: spacing.md, marginBottom: spacing.xs, flex: 1, paddingBottom: sizes.footerClearance },
   caption: { color: palette.endCaption, textAlign: 'center' },
-  days: { fontSize: 22, fontWeight: 'bold' },
+  days: { fontSize: typeScale.headline, fontWeight: 'bold' },
   animation: {
     position: 'absolute',
     left: 0,

@@ -9,7 +9,7 @@ import type { RootState, SettingsState, TrainingState } from '../../state/types'
 import { CustomText, FadeInView, ModalTimePicker, PageHeader } from '../../ui';
 import { BackButton } from '../../ui/BackButton';
 import { MaterialIcon } from '../../ui/MaterialIcon';
-import { palette } from '../../ui/theme';
+import { palette, sizes, spacing, typeScale } from '../../ui/theme';
 import { previewEntries, WorkoutData, workoutTitle } from './parts/WorkoutData';
 import type { PreviewScreenProps } from './WorkoutPreview';
 import { createStyles } from '../../ui/theme/createStyles';
@@ -120,7 +120,7 @@ function WarmPreviewView(props: PreviewScreenProps) {
 export const WarmPreview = connectScreen(mapState)(WarmPreviewView);
 
 const styles = createStyles({
-  row: { flexDirection: 'row', paddingLeft: 4, paddingRight: 4, paddingTop: 8, paddingBottom: 4 },
+  row: { flexDirection: 'row', paddingLeft: spacing.xxs, paddingRight: spacing.xxs, paddingTop: spacing.xs, paddingBottom: spacing.xxs },
   column: { flex: 1 },
   cell: {
     flexDirection: 'row',
@@ -128,15 +128,15 @@ const styles = createStyles({
     justifyContent: 'space-between',
     backgroundColor: palette.sheet,
     borderRadius: 8,
-    margin: 4,
-    paddingTop: 8,
-    paddingBottom: 8,
-    paddingLeft: 12,
-    paddingRight: 8,
+    margin: spacing.xxs,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.xs,
     minHeight: 52,
   },
   cellText: { flex: 1 },
-  label: { fontSize: 10, color: palette.secondaryIcon },
-  value: { fontSize: 16, color: palette.dark, marginTop: 2 },
-  chevron: { fontSize: 20, color: palette.chevron },
+  label: { fontSize: typeScale.caption, color: palette.secondaryIcon },
+  value: { fontSize: typeScale.lead, color: palette.dark, marginTop: spacing.xxxs },
+  chevron: { fontSize: sizes.rowIcon, color: palette.chevron },
 });

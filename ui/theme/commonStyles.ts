@@ -1,4 +1,5 @@
 import { createStyles } from './createStyles';
+import { spacing } from './spacing';
 
 /** Layout styles named after direction and placement: row_/column_, then horizontal and vertical placement. */
 export const commonStyles = createStyles({
@@ -18,7 +19,7 @@ export const commonStyles = createStyles({
   full_height: { height: '100%' },
   text: { color: '#263238' },
   touchWrapper: { minWidth: 52, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  rowListItem: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center', padding: 16, borderBottomWidth: 0 },
+  rowListItem: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center', padding: spacing.md, borderBottomWidth: 0 },
   leftListItem: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center', flex: 1 },
   rightListItem: { alignSelf: 'flex-end' },
 });

@@ -1,6 +1,35 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import baseStyles, { windowDerivedSizes } from './baseStyles';
+import { spacing } from './spacing';
+import { typeScale } from './typeScale';
+
+const screensDir = path.resolve(__dirname, '../../screens');
+
+function screenSources(dir = screensDir): { file: string; text: string }[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return screenSources(full);
+    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
+    return [{ file: path.relative(screensDir, full), text: readFileSync(full, 'utf8') }];
+  });
+}
+
+/** What a screen must not write as a number: zero is left alone. */
+const RAW = {
+  'font sizes': /\bfontSize: \d/,
+  'paddings and margins': /\b(?:padding|margin)[A-Za-z]*: -?[1-9]/,
+  gaps: /\b(?:gap|rowGap|columnGap): [1-9]/,
+};
+
+/** Every line of the screens that sets the property with a number written out. */
+function rawNumbers(pattern: RegExp): string[] {
+  return screenSources().flatMap(({ file, text }) =>
+    text.split('\n').flatMap((line, index) => (pattern.test(line) ? [`${file}:${index + 1}: ${line.trim()}`] : [])),
+  );
+}
 
 describe('the theme', () => {
   it('derives the picker and sheet sizes from the window', () => {
@@ -16,5 +45,27 @@ describe('the theme', () => {
   it('lets a later style win property by property', () => {
     expect(StyleSheet.flatten([baseStyles.headerBg, { backgroundColor: 'red' }])).toMatchObject({ height: 55, backgroundColor: 'red', flexDirection: 'row' });
     expect(StyleSheet.flatten([baseStyles.headerBg, { color: '#000' } as object])).toMatchObject({ height: 55, backgroundColor: '#263238' });
+  });
+
+  it('keeps its spacing and type scales ascending, with no text under the caption size', () => {
+    const ascending = (steps: readonly number[]) => steps.every((step, i) => i === 0 || step > steps[i - 1]!);
+    expect(ascending(Object.values(spacing))).toBe(true);
+    expect(ascending(Object.values(typeScale))).toBe(true);
+    expect(Object.values(spacing).every((step) => step % 2 === 0)).toBe(true);
+    expect(Math.min(...Object.values(typeScale))).toBe(12);
+  });
+
+  it.each(Object.entries(RAW))('leaves no %s written as numbers in the screens', (_what, pattern) => {
+    expect(rawNumbers(pattern)).toEqual([]);
+  });
+
+  it.each([
+    ['label: { fontSize: 14 }', true],
+    ['  card: { marginTop: -24, paddingHorizontal: 8 }', true],
+    ['row: { gap: 6 }', true],
+    ['label: { fontSize: typeScale.body, marginTop: spacing.xs }', false],
+    ['row: { margin: 0, paddingTop: sizes.gutter }', false],
+  ])('tells a number written out from a token: %s', (line, raw) => {
+    expect(Object.values(RAW).some((pattern) => pattern.test(line))).toBe(raw);
   });
 });

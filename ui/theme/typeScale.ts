@@ -8,5 +8,8 @@ export const typeScale = Object.freeze({
   body: 14,
   lead: 16,
   title: 18,
+  headline: 22,
   display: 24,
+  /** The big numerals: the home tab's day counter. */
+  hero: 48,
 });

@@ -7,7 +7,7 @@ import { showToast } from '../../../services/display/alerts';
 import type { StorageActions } from '../../../state/storageActions';
 import type { SettingsState } from '../../../state/types';
 import { CustomText } from '../../../ui';
-import { colors, palette } from '../../../ui/theme';
+import { colors, palette, spacing, typeScale } from '../../../ui/theme';
 import { AppleSignBtn, GoogleSignBtn } from './SignInButtons';
 import { createStyles } from '../../../ui/theme/createStyles';
 
@@ -86,13 +86,13 @@ export function GoogleLogin({ settings, storageActions, onAccountDeleted }: Goog
 }
 
 const styles = createStyles({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, marginBottom: spacing.sm },
   cell: { flex: 1, alignItems: 'center' },
-  email: { flex: 1, marginRight: 8 },
-  emailText: { color: colors.WHITE, fontSize: 14 },
+  email: { flex: 1, marginRight: spacing.xs },
+  emailText: { color: colors.WHITE, fontSize: typeScale.body },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { minHeight: 36, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 18, borderWidth: 1, borderColor: colors.WHITE },
-  actionText: { color: colors.WHITE, fontSize: 13, fontWeight: 'bold' },
-  exit: { marginLeft: 8, backgroundColor: palette.accent, borderColor: palette.accent },
+  action: { minHeight: 36, paddingHorizontal: spacing.sm, justifyContent: 'center', borderRadius: 18, borderWidth: 1, borderColor: colors.WHITE },
+  actionText: { color: colors.WHITE, fontSize: typeScale.small, fontWeight: 'bold' },
+  exit: { marginLeft: spacing.xs, backgroundColor: palette.accent, borderColor: palette.accent },
   exitText: { color: palette.onAccent },
 });

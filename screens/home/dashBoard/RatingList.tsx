@@ -2,7 +2,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import type { RatingRow } from '../../../services/cloud/cloud';
 import { CustomText } from '../../../ui';
 import { APP_FONT } from '../../../ui/CustomText';
-import { colors, palette } from '../../../ui/theme';
+import { colors, palette, spacing, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface RatingListProps {
@@ -52,15 +52,15 @@ export function RatingFailure({ onRetry }: RatingFailureProps) {
 }
 
 const styles = createStyles({
-  list: { paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  list: { paddingVertical: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   own: { backgroundColor: palette.accentWash },
-  badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.dark, marginRight: 12 },
-  badgeText: { color: colors.WHITE, fontSize: 13, fontWeight: 'bold' },
-  name: { flex: 1, fontFamily: APP_FONT, fontSize: 15, color: palette.sheetText, marginRight: 12 },
-  value: { fontSize: 16, fontWeight: 'bold', color: palette.accent },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { color: palette.sheetText, fontSize: 14, textAlign: 'center', marginBottom: 16 },
-  retry: { minHeight: 44, paddingHorizontal: 24, justifyContent: 'center', borderRadius: 22, backgroundColor: palette.accent },
-  retryText: { color: palette.onAccent, fontWeight: 'bold', fontSize: 14 },
+  badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.dark, marginRight: spacing.sm },
+  badgeText: { color: colors.WHITE, fontSize: typeScale.small, fontWeight: 'bold' },
+  name: { flex: 1, fontFamily: APP_FONT, fontSize: typeScale.body, color: palette.sheetText, marginRight: spacing.sm },
+  value: { fontSize: typeScale.lead, fontWeight: 'bold', color: palette.accent },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  failureText: { color: palette.sheetText, fontSize: typeScale.body, textAlign: 'center', marginBottom: spacing.md },
+  retry: { minHeight: 44, paddingHorizontal: spacing.lg, justifyContent: 'center', borderRadius: 22, backgroundColor: palette.accent },
+  retryText: { color: palette.onAccent, fontWeight: 'bold', fontSize: typeScale.body },
 });

@@ -1,7 +1,7 @@
 import { Dimensions, TouchableOpacity } from 'react-native';
 import { CustomText } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { colors, palette } from '../../../ui/theme';
+import { colors, palette, sizes, spacing, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 interface SignInButtonProps {
@@ -46,12 +46,12 @@ const styles = createStyles({
 const looks = {
   google: createStyles({
     button: { borderRadius: 2, borderWidth: 1, borderColor: palette.googleButtonEdge },
-    icon: { fontSize: 20, color: palette.sheetText, marginRight: 10 },
-    text: { fontSize: 14, fontWeight: '500', color: palette.sheetText },
+    icon: { fontSize: sizes.rowIcon, color: palette.sheetText, marginRight: spacing.xs },
+    text: { fontSize: typeScale.body, fontWeight: '500', color: palette.sheetText },
   }),
   apple: createStyles({
     button: { borderRadius: 5 },
-    icon: { fontSize: 20, color: colors.BLACK, marginRight: 6 },
-    text: { fontSize: 16, fontWeight: '500', color: colors.BLACK },
+    icon: { fontSize: sizes.rowIcon, color: colors.BLACK, marginRight: spacing.xs },
+    text: { fontSize: typeScale.lead, fontWeight: '500', color: colors.BLACK },
   }),
 };

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, commonStyles as c, palette, typeScale as type } from '../../../ui/theme';
+import { colors, commonStyles as c, palette, sizes, spacing, typeScale as type } from '../../../ui/theme';
 import { initialWindow } from '../../../ui/theme/windowSizes';
 import { createStyles } from '../../../ui/theme/createStyles';
 
@@ -17,26 +17,26 @@ export const homeSizes = {
 /** The home tab's style sheet. */
 export const homeStyles = createStyles({
   tab: { flex: 1, backgroundColor: palette.screen },
-  scroll: { paddingBottom: 96 },
-  darkPanel: { backgroundColor: palette.dark, paddingBottom: 32 },
+  scroll: { paddingBottom: sizes.footerClearance },
+  darkPanel: { backgroundColor: palette.dark, paddingBottom: spacing.xl },
   lightPanel: {
     backgroundColor: palette.screen,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    marginTop: -24,
-    paddingTop: 16,
-    paddingBottom: 16,
+    marginTop: -spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
   },
-  infoWrapper: { ...c.column_x_center, paddingTop: 8, paddingLeft: 16, paddingRight: 16 },
-  infoText: { color: colors.WHITE, textAlign: 'center', fontSize: 14 },
-  bestText: { color: colors.WHITE, textAlign: 'center', fontSize: type.caption, marginTop: 6 },
+  infoWrapper: { ...c.column_x_center, paddingTop: spacing.xs, paddingLeft: spacing.md, paddingRight: spacing.md },
+  infoText: { color: colors.WHITE, textAlign: 'center', fontSize: type.body },
+  bestText: { color: colors.WHITE, textAlign: 'center', fontSize: type.caption, marginTop: spacing.xs },
   dayArea: { ...c.column_center_center, width: '100%', minHeight: homeSizes.dayAreaHeight, marginTop: -homeSizes.dayAreaLift },
-  dayLabel: { color: colors.WHITE, fontSize: 24 },
-  dayNumber: { color: colors.WHITE, fontSize: 48 },
+  dayLabel: { color: colors.WHITE, fontSize: type.display },
+  dayNumber: { color: colors.WHITE, fontSize: type.hero },
   resetBox: { position: 'absolute', bottom: 0, left: 16, right: 16 },
   resetNotice: { textAlign: 'center', color: palette.resetNotice, fontSize: type.caption },
-  statWrapper: { width: '100%', paddingBottom: 16 },
-  daysWrapper: { ...c.row_around_center, paddingLeft: 8, paddingRight: 8, paddingTop: 16 },
+  statWrapper: { width: '100%', paddingBottom: spacing.md },
+  daysWrapper: { ...c.row_around_center, paddingLeft: spacing.xs, paddingRight: spacing.xs, paddingTop: spacing.md },
   dayWrapper: {
     ...c.column_center_center,
     width: homeSizes.dayCircle,
@@ -52,7 +52,7 @@ export const homeStyles = createStyles({
   statCell: { flex: 1, ...c.column_center_center },
   statValue: { fontSize: type.lead, color: palette.dark, textAlign: 'center' },
   statUnit: { fontSize: type.caption },
-  statLabel: { fontSize: type.caption, color: palette.secondaryIcon, textAlign: 'center', marginTop: 2 },
+  statLabel: { fontSize: type.caption, color: palette.secondaryIcon, textAlign: 'center', marginTop: spacing.xxxs },
   timerButton: { ...c.column_center_center },
   ringHole: { position: 'absolute', backgroundColor: palette.screen },
   ringMiddle: { ...StyleSheet.absoluteFill, ...c.column_center_center },

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { colors, palette } from '../../../ui/theme';
+import { colors, palette, sizes, spacing } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface TabsSwitchControlsProps {
@@ -32,7 +32,7 @@ export function TabsSwitchControls({ tabsData, labels, activeTab = 0, onTabChang
             accessibilityLabel={labels[index] ?? icon}
             testID={`tab-${index}`}
           >
-            <MaterialIcon name={icon} style={{ fontSize: 26, color: index === activeTab ? palette.tabActive : colors.WHITE }} />
+            <MaterialIcon name={icon} style={{ fontSize: sizes.tabIcon, color: index === activeTab ? palette.tabActive : colors.WHITE }} />
           </TouchableOpacity>
         ))}
       </View>
@@ -41,7 +41,7 @@ export function TabsSwitchControls({ tabsData, labels, activeTab = 0, onTabChang
 }
 
 const styles = createStyles({
-  surround: { backgroundColor: palette.tabBarSurround, padding: 6 },
+  surround: { backgroundColor: palette.tabBarSurround, padding: spacing.xs },
   fullWidth: { width: '100%' },
   strip: { flexDirection: 'row', borderRadius: 12, overflow: 'hidden', backgroundColor: palette.tabBarBottom },
   button: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },

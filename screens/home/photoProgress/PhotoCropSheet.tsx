@@ -5,7 +5,7 @@ import type { Picture } from '../../../platform/photoFiles';
 import { baseScale, centredView, cropArea, moveView, zoomView, type CropView } from '../../../services/photos/cropGeometry';
 import { currentCropRequest, subscribeCropRequests, type CropRequest } from '../../../services/photos/cropRequests';
 import { BottomActionButtons, PageHeader, TouchIcon } from '../../../ui';
-import { commonStyles, palette } from '../../../ui/theme';
+import { commonStyles, palette, sizes, spacing } from '../../../ui/theme';
 import { dialogName } from '../../../ui/ariaProps';
 import { useBackPress } from '../../../ui/useBackPress';
 import { createStyles } from '../../../ui/theme/createStyles';
@@ -113,6 +113,6 @@ const styles = createStyles({
   body: { flex: 1, ...commonStyles.column_center_center },
   frame: { overflow: 'hidden' },
   border: { borderWidth: 2, borderColor: palette.cropFrame },
-  zoomRow: { ...commonStyles.row_center_center, marginTop: 16 },
-  zoomIcon: { color: palette.cropFrame, fontSize: 28 },
+  zoomRow: { ...commonStyles.row_center_center, marginTop: spacing.md },
+  zoomIcon: { color: palette.cropFrame, fontSize: sizes.cropZoomIcon },
 });

@@ -4,7 +4,7 @@ import { alertService } from '../../../platform/alert';
 import { log } from '../../../platform/log';
 import type { PhotoFile } from '../../../state/types';
 import { CustomText, TouchIcon } from '../../../ui';
-import { elements, palette } from '../../../ui/theme';
+import { elements, palette, spacing, typeScale } from '../../../ui/theme';
 import { PhotoPicture } from '../stats/PhotoPicture';
 import { createStyles } from '../../../ui/theme/createStyles';
 
@@ -39,11 +39,11 @@ export function PhotoItem({ photo, date, deletePhoto, testID }: PhotoItemProps) 
 }
 
 const styles = createStyles({
-  card: { marginHorizontal: 8, marginBottom: 12, padding: 6 },
+  card: { marginHorizontal: spacing.xs, marginBottom: spacing.sm, padding: spacing.xs },
   picture: { width: '100%', borderRadius: 4 },
   badge: { position: 'absolute', backgroundColor: palette.photoBadge, borderRadius: 4 },
   deleteBox: { top: 12, right: 12 },
   deleteIcon: { color: palette.onPhoto },
-  dateBox: { bottom: 12, right: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  date: { color: palette.onPhoto, fontSize: 13 },
+  dateBox: { bottom: spacing.sm, right: spacing.sm, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs },
+  date: { color: palette.onPhoto, fontSize: typeScale.small },
 });

@@ -10,7 +10,7 @@ import type { CurrentUser, PhotoEntry, RootState } from '../../../state/types';
 import { CustomText, PageHeader } from '../../../ui';
 import { BackButton } from '../../../ui/BackButton';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { colors, commonStyles, palette } from '../../../ui/theme';
+import { colors, commonStyles, palette, sizes, typeScale } from '../../../ui/theme';
 import { trainingStyles } from '../../workout/parts/trainingStyles';
 import { PhotoCompareBlock } from '../stats/PhotoCompareBlock';
 import { PhotoCropSheet } from './PhotoCropSheet';
@@ -89,9 +89,9 @@ export const PhotoProgress = connectScreen(mapState)(PhotoProgressView);
 
 const styles = createStyles({
   body: { flex: 1 },
-  list: { paddingBottom: 96 },
+  list: { paddingBottom: sizes.footerClearance },
   empty: { flex: 1, ...commonStyles.column_center_center },
-  emptyText: { fontSize: 18, color: palette.sheetText },
+  emptyText: { fontSize: typeScale.title, color: palette.sheetText },
   fab: {
     position: 'absolute',
     right: 16,
@@ -103,5 +103,5 @@ const styles = createStyles({
     elevation: 6,
     ...commonStyles.column_center_center,
   },
-  fabIcon: { color: colors.WHITE, fontSize: 30 },
+  fabIcon: { color: colors.WHITE, fontSize: sizes.fabIcon },
 });

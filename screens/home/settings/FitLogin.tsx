@@ -2,7 +2,7 @@ import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { StorageActions } from '../../../state/storageActions';
 import type { SettingsState } from '../../../state/types';
 import { CustomText } from '../../../ui';
-import { elements, palette, sizes } from '../../../ui/theme';
+import { elements, palette, sizes, spacing, typeScale } from '../../../ui/theme';
 import { googleFitHandler } from './googleFitSwitch';
 import { createStyles } from '../../../ui/theme/createStyles';
 
@@ -53,6 +53,6 @@ export function FitLogin({ settings, storageActions }: FitLoginProps) {
 }
 
 const styles = createStyles({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, padding: sizes.gutter },
-  title: { fontSize: 12, color: palette.rowLabel },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xs, padding: sizes.gutter },
+  title: { fontSize: typeScale.caption, color: palette.rowLabel },
 });

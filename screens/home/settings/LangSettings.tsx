@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { curLang, localize } from '../../../i18n';
 import { CustomText } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { colors, commonStyles, elements, palette, sizes } from '../../../ui/theme';
+import { colors, commonStyles, elements, palette, sizes, spacing, typeScale } from '../../../ui/theme';
 import { SettingsModal } from './SettingsModal';
 import { createStyles } from '../../../ui/theme/createStyles';
 
@@ -32,11 +32,11 @@ export function LangSettings({ cur_lang }: LangSettingsProps) {
 }
 
 const styles = createStyles({
-  card: { marginTop: 10, padding: sizes.gutter },
+  card: { marginTop: spacing.xs, padding: sizes.gutter },
   row: { ...commonStyles.row_y_center },
-  iconCircle: { ...commonStyles.column_center_center, width: 42, height: 42, borderRadius: 21, backgroundColor: palette.accentWash, marginRight: 14 },
+  iconCircle: { ...commonStyles.column_center_center, width: 42, height: 42, borderRadius: 21, backgroundColor: palette.accentWash, marginRight: spacing.sm },
   icon: { color: palette.sheetText },
-  label: { fontSize: 12, color: palette.rowLabel },
-  pill: { backgroundColor: palette.dark, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginLeft: 4 },
-  pillText: { color: colors.WHITE, fontSize: 12 },
+  label: { fontSize: typeScale.caption, color: palette.rowLabel },
+  pill: { backgroundColor: palette.dark, borderRadius: 12, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxxs, marginLeft: spacing.xxs },
+  pillText: { color: colors.WHITE, fontSize: typeScale.caption },
 });

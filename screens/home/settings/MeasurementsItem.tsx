@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { localize } from '../../../i18n';
 import type { StorageActions } from '../../../state/storageActions';
 import type { SettingsState } from '../../../state/types';
 import { BottomActionButtons, ControlPicker, CustomText, PageHeader } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { colors, commonStyles, palette, sizes } from '../../../ui/theme';
+import { colors, commonStyles, palette, sizes, spacing, typeScale } from '../../../ui/theme';
 import { dialogName } from '../../../ui/ariaProps';
 import { useBackPress } from '../../../ui/useBackPress';
 import { createStyles } from '../../../ui/theme/createStyles';
@@ -83,11 +83,11 @@ export function MeasurementsItem({ settings, storageActions }: MeasurementsItemP
 }
 
 const styles = createStyles({
-  value: { color: palette.sheetText, fontSize: 14 },
+  value: { color: palette.sheetText, fontSize: typeScale.body },
   page: { flex: 1, backgroundColor: palette.screen },
-  list: { flex: 1, paddingTop: 8 },
-  row: { ...commonStyles.row_y_center, padding: sizes.gutter, backgroundColor: colors.WHITE, marginTop: 1 },
-  marked: { color: palette.accent, marginRight: 14 },
-  unmarked: { color: colors.GREY, marginRight: 14 },
-  name: { fontSize: 16, color: palette.sheetText },
+  list: { flex: 1, paddingTop: spacing.xs },
+  row: { ...commonStyles.row_y_center, padding: sizes.gutter, backgroundColor: colors.WHITE, marginTop: StyleSheet.hairlineWidth },
+  marked: { color: palette.accent, marginRight: spacing.sm },
+  unmarked: { color: colors.GREY, marginRight: spacing.sm },
+  name: { fontSize: typeScale.lead, color: palette.sheetText },
 });

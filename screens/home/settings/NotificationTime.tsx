@@ -6,7 +6,7 @@ import type { NotificationTime as Time } from '../../../state/types';
 import { BottomActionButtons, ControlPicker, CustomText, PageHeader } from '../../../ui';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import baseStyles from '../../../ui/theme/baseStyles';
-import { palette } from '../../../ui/theme';
+import { palette, typeScale } from '../../../ui/theme';
 import { WheelPicker } from '../../../ui/WheelPicker';
 import { createStyles } from '../../../ui/theme/createStyles';
 
@@ -80,5 +80,5 @@ export function NotificationTime({ time, saveTimeHandler }: NotificationTimeProp
 }
 
 const styles = createStyles({
-  value: { color: palette.sheetText, fontSize: 14 },
+  value: { color: palette.sheetText, fontSize: typeScale.body },
 });

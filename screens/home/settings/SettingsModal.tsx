@@ -4,7 +4,7 @@ import { log } from '../../../platform/log';
 import { connectScreen, type WithStorageActions } from '../../../state/connectScreen';
 import { CustomText, PageHeader } from '../../../ui';
 import { BottomSheet } from '../../../ui/BottomSheet';
-import { palette } from '../../../ui/theme';
+import { palette, spacing, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface SettingsModalProps {
@@ -54,7 +54,7 @@ function SettingsModalView({ isVisible, settingType, onClose, storageActions }: 
 export const SettingsModal = connectScreen(() => ({}))(SettingsModalView);
 
 const styles = createStyles({
-  row: { paddingVertical: 14, alignItems: 'center' },
+  row: { paddingVertical: spacing.md, alignItems: 'center' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.listDivider },
-  label: { fontSize: 16, color: palette.sheetText, textAlign: 'center' },
+  label: { fontSize: typeScale.lead, color: palette.sheetText, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { LangSettings } from './LangSettings';
 import { MeasurementsItem } from './MeasurementsItem';
 import { NotificationTime } from './NotificationTime';
 import { createStyles } from '../../../ui/theme/createStyles';
+import { spacing } from '../../../ui/theme';
 
 export interface TrainingSettingsProps {
   settings: SettingsState;
@@ -95,6 +96,6 @@ export function TrainingSettings({ settings, storageActions }: TrainingSettingsP
 }
 
 const styles = createStyles({
-  list: { flex: 1, paddingHorizontal: 8 },
+  list: { flex: 1, paddingHorizontal: spacing.xs },
   end: { height: 24 },
 });

@@ -6,7 +6,7 @@ import { paramKind, REFUSED_VALUE_TEXT } from '../../../services/display/bodyPar
 import { BottomActionButtons, CustomText, PageHeader } from '../../../ui';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import baseStyles from '../../../ui/theme/baseStyles';
-import { palette } from '../../../ui/theme';
+import { palette, spacing, typeScale } from '../../../ui/theme';
 import { WheelPicker } from '../../../ui/WheelPicker';
 import { createStyles } from '../../../ui/theme/createStyles';
 
@@ -81,8 +81,8 @@ export function ModalParamsPicker({ pickerType, currentValue, measure, isVisible
 }
 
 const styles = createStyles({
-  wheels: { padding: 8 },
+  wheels: { padding: spacing.xs },
   column: { alignItems: 'center', flex: 1, maxWidth: 160 },
   wheel: { width: '100%' },
-  separator: { fontSize: 24, marginHorizontal: 8 },
+  separator: { fontSize: typeScale.display, marginHorizontal: spacing.xs },
 });

@@ -4,7 +4,7 @@ import { localize } from '../../../i18n';
 import { currentParamValue, getUserParamValue } from '../../../services/display/bodyParams';
 import type { BodyParamEntry } from '../../../state/types';
 import { ControlPicker, CustomIcon, CustomText } from '../../../ui';
-import { commonStyles, elements, palette, sizes } from '../../../ui/theme';
+import { commonStyles, elements, palette, sizes, spacing, typeScale } from '../../../ui/theme';
 import { ModalParamsPicker } from './ModalParamsPicker';
 import { ParamChartComponent } from './ParamChartComponent';
 import { createStyles } from '../../../ui/theme/createStyles';
@@ -89,9 +89,9 @@ function ParamBlockView({ params, measure, setUserParam, setCurWeight }: ParamBl
 export const ParamBlockComponent = memo(ParamBlockView);
 
 const styles = createStyles({
-  card: { marginHorizontal: 8, marginBottom: 8, paddingTop: sizes.gutter, overflow: 'hidden' },
+  card: { marginHorizontal: spacing.xs, marginBottom: spacing.xs, paddingTop: sizes.gutter, overflow: 'hidden' },
   title: { ...commonStyles.row_y_center, paddingHorizontal: sizes.gutter },
-  titleIcon: { color: palette.accent, marginRight: 8 },
-  titleText: { color: palette.sheetText, fontSize: 14 },
-  value: { color: palette.sheetText, fontSize: 14, fontWeight: 'bold' },
+  titleIcon: { color: palette.accent, marginRight: spacing.xs },
+  titleText: { color: palette.sheetText, fontSize: typeScale.body },
+  value: { color: palette.sheetText, fontSize: typeScale.body, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { LineChart } from 'react-native-chart-kit';
 import { getChartData } from '../../../services/display/paramChart';
 import { now } from '../../../services/time/dates';
 import type { BodyParamEntry } from '../../../state/types';
-import { chartLineColor, palette } from '../../../ui/theme';
+import { chartLineColor, palette, typeScale } from '../../../ui/theme';
 
 export interface ParamChartComponentProps {
   chartData: readonly BodyParamEntry[];
@@ -20,7 +20,7 @@ const chartConfig = {
   color: chartLineColor,
   labelColor: chartLineColor,
   strokeWidth: 1,
-  propsForLabels: { fontSize: 10 },
+  propsForLabels: { fontSize: typeScale.caption },
 };
 
 /** A parameter's last 90 days as a smoothed line, one point a day. */

@@ -4,7 +4,7 @@ import { getLocalDate3 } from '../../../services/time/dates';
 import type { PhotoEntry } from '../../../state/types';
 import { CustomText } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { commonStyles, elements, palette, sizes } from '../../../ui/theme';
+import { commonStyles, elements, palette, sizes, spacing, typeScale } from '../../../ui/theme';
 import { PhotoPicture } from './PhotoPicture';
 import { createStyles } from '../../../ui/theme/createStyles';
 
@@ -68,14 +68,14 @@ export function PhotoCompareBlock({ photos, isTouchable, goToPage, curLang }: Ph
 }
 
 const styles = createStyles({
-  card: { margin: 8, overflow: 'hidden' },
+  card: { margin: spacing.xs, overflow: 'hidden' },
   header: { ...commonStyles.row_y_center, padding: sizes.gutter },
-  headerIcon: { color: palette.sheetText, marginRight: 8 },
-  headerText: { color: palette.sheetText, fontSize: 14 },
+  headerIcon: { color: palette.sheetText, marginRight: spacing.xs },
+  headerText: { color: palette.sheetText, fontSize: typeScale.body },
   row: { flexDirection: 'row' },
   half: { flex: 1, overflow: 'hidden', ...commonStyles.column_center_center },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   plus: { color: palette.onPhoto },
   caption: { position: 'absolute', bottom: 8, left: 0, right: 0, textAlign: 'center', color: palette.onPhoto },
-  date: { position: 'absolute', bottom: 8, left: 0, right: 0, textAlign: 'center', color: palette.onPhoto, fontSize: 18 },
+  date: { position: 'absolute', bottom: spacing.xs, left: 0, right: 0, textAlign: 'center', color: palette.onPhoto, fontSize: typeScale.title },
 });

@@ -4,7 +4,7 @@ import { localize } from '../../../i18n';
 import type { CurrentUser } from '../../../state/types';
 import { CustomText } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { commonStyles, elements, sizes } from '../../../ui/theme';
+import { commonStyles, elements, sizes, spacing, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface ItemRowProps {
@@ -60,12 +60,12 @@ export function UserInfoBlock({ level, points, cur_user, history, textColor, onL
 }
 
 const styles = createStyles({
-  card: { margin: 8, padding: sizes.gutter },
+  card: { margin: spacing.xs, padding: sizes.gutter },
   column: { ...commonStyles.column_x_center },
-  name: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  row: { ...commonStyles.row_center_center, marginTop: 6 },
-  rowIcon: { marginRight: 8 },
-  rowText: { fontSize: 14 },
+  name: { fontSize: typeScale.title, fontWeight: 'bold', marginBottom: spacing.xs },
+  row: { ...commonStyles.row_center_center, marginTop: spacing.xs },
+  rowIcon: { marginRight: spacing.xs },
+  rowText: { fontSize: typeScale.body },
   value: { fontWeight: 'bold' },
-  ratings: { ...commonStyles.row_end_center, alignSelf: 'flex-end', marginTop: 8, minHeight: 40 },
+  ratings: { ...commonStyles.row_end_center, alignSelf: 'flex-end', marginTop: spacing.xs, minHeight: 40 },
 });

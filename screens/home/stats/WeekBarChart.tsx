@@ -4,7 +4,7 @@ import { getWeekBars, type WeekBars } from '../../../services/display/weekBars';
 import { now } from '../../../services/time/dates';
 import type { HistoryEntry } from '../../../state/types';
 import { CustomText } from '../../../ui';
-import { colors, elements, palette, typeScale } from '../../../ui/theme';
+import { colors, elements, palette, spacing, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface WeekBarChartProps {
@@ -43,9 +43,9 @@ export function WeekBarChart({ chartData, bgColor = palette.weekBarTrack, innerC
 }
 
 const styles = createStyles({
-  card: { flexDirection: 'row', marginHorizontal: 8, marginBottom: 8, paddingVertical: 16, paddingHorizontal: 8 },
+  card: { flexDirection: 'row', marginHorizontal: spacing.xs, marginBottom: spacing.xs, paddingVertical: spacing.md, paddingHorizontal: spacing.xs },
   column: { flex: 1, alignItems: 'center' },
   track: { width: 24, height: TRACK_HEIGHT, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   fill: { width: 24, borderRadius: 12 },
-  label: { marginTop: 6, fontSize: typeScale.caption, color: colors.GREY },
+  label: { marginTop: spacing.xxs, fontSize: typeScale.caption, color: colors.GREY },
 });

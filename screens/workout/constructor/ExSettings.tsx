@@ -15,7 +15,7 @@ import {
   type ExerciseSettings,
 } from '../../../state/rules/exerciseSettings';
 import { BottomActionButtons, CustomText, ExercisePicture, TouchIcon } from '../../../ui';
-import { colors, palette } from '../../../ui/theme';
+import { colors, palette, spacing, typeScale } from '../../../ui/theme';
 import { dialogName } from '../../../ui/ariaProps';
 import { useBackPress } from '../../../ui/useBackPress';
 import { WheelPicker } from '../../../ui/WheelPicker';
@@ -165,17 +165,17 @@ const styles = createStyles({
   layer: { flex: 1 },
   empty: { flex: 1 },
   card: { flex: 2, borderTopWidth: 2, borderTopColor: palette.sheetEdge, backgroundColor: palette.screen },
-  header: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 12 },
+  header: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: spacing.sm },
   headerTouch: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  name: { marginLeft: 12, fontSize: 16, color: palette.dark },
-  setsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
+  name: { marginLeft: spacing.sm, fontSize: typeScale.lead, color: palette.dark },
+  setsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: spacing.xs },
   stepper: { color: palette.stepperIcon },
-  sets: { fontWeight: 'bold', fontSize: 18, minWidth: 28, textAlign: 'center' },
-  tabs: { flexDirection: 'row', marginLeft: 16, marginRight: 16, marginTop: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 10 },
+  sets: { fontWeight: 'bold', fontSize: typeScale.title, minWidth: 28, textAlign: 'center' },
+  tabs: { flexDirection: 'row', marginLeft: spacing.md, marginRight: spacing.md, marginTop: spacing.xs },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.sm, paddingBottom: spacing.sm },
   tabActive: { backgroundColor: palette.dark, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   tabText: { color: palette.tabIdle },
   tabTextActive: { color: colors.WHITE },
   wheels: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  wheelColumn: { flex: 1, maxWidth: 160, alignItems: 'center', marginLeft: 16, marginRight: 16 },
+  wheelColumn: { flex: 1, maxWidth: 160, alignItems: 'center', marginLeft: spacing.md, marginRight: spacing.md },
 });

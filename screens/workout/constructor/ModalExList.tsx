@@ -16,7 +16,7 @@ import type { RootState } from '../../../state/types';
 import { CustomText, ExercisePicture, FooterButton, PageHeader } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
 import { dialogName } from '../../../ui/ariaProps';
-import { colors, palette, typeScale } from '../../../ui/theme';
+import { colors, palette, sizes, spacing, typeScale } from '../../../ui/theme';
 import { useBackPress } from '../../../ui/useBackPress';
 import { ExInfoModal } from '../parts/ExInfoModal';
 import { createStyles } from '../../../ui/theme/createStyles';
@@ -69,7 +69,7 @@ export function ModalExList({ modal, onClose, addBatch, workouts_constructor }: 
         <FlatList
           data={rows}
           keyExtractor={(_row, index) => String(index)}
-          contentContainerStyle={{ paddingBottom: 72 }}
+          contentContainerStyle={{ paddingBottom: sizes.footerButtonHeight }}
           renderItem={({ item: row, index }) => (
             <PickerRow row={row} index={index} ticked={isTicked(batch, row)} onOpen={() => openExModal(row)} onTick={() => setBatch((current) => toggleInBatch(current, row))} />
           )}
@@ -117,13 +117,13 @@ function PickerRow({ row, index, ticked, onOpen, onTick }: { row: PickerEntry; i
 
 const styles = createStyles({
   sheet: { flex: 1, backgroundColor: palette.screen },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 8, paddingTop: 4, paddingBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.xs, paddingRight: spacing.xs, paddingTop: spacing.xxs, paddingBottom: spacing.xxs },
   pictureBox: { width: 90, height: 90 },
   picture: { width: 90, height: 90 },
   badge: { position: 'absolute', top: 0, left: 0, fontSize: typeScale.caption, color: colors.GREY },
-  texts: { flex: 1, paddingLeft: 12 },
-  name: { fontSize: 14, color: colors.GREY },
-  muscle: { fontSize: typeScale.caption, color: palette.tagText, marginTop: 2 },
+  texts: { flex: 1, paddingLeft: spacing.sm },
+  name: { fontSize: typeScale.body, color: colors.GREY },
+  muscle: { fontSize: typeScale.caption, color: palette.tagText, marginTop: spacing.xxxs },
   tick: { width: 58, height: 58, backgroundColor: palette.tickBox, alignItems: 'center', justifyContent: 'center' },
   tickIcon: { color: palette.accent },
 });

@@ -6,7 +6,7 @@ import { toastService } from '../../../platform/toast';
 import { backButton } from '../../../platform/backButton';
 import { isAcceptableName, MAX_WORKOUT_NAME } from '../../../state/rules/customWorkouts';
 import { BottomActionButtons, CustomText } from '../../../ui';
-import { colors, elements, palette } from '../../../ui/theme';
+import { colors, elements, palette, spacing, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 import { dialogName } from '../../../ui/ariaProps';
 
@@ -96,16 +96,16 @@ export class TrainingNameModal extends Component<TrainingNameModalProps, Trainin
 }
 
 const styles = createStyles({
-  backdrop: { flex: 1, backgroundColor: palette.deepBackdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { ...elements.cardWrapper, width: '100%', maxWidth: 420, padding: 16, borderRadius: 12 },
-  title: { fontSize: 16, color: colors.BLACK, textAlign: 'center', marginBottom: 12 },
+  backdrop: { flex: 1, backgroundColor: palette.deepBackdrop, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  card: { ...elements.cardWrapper, width: '100%', maxWidth: 420, padding: spacing.md, borderRadius: 12 },
+  title: { fontSize: typeScale.lead, color: colors.BLACK, textAlign: 'center', marginBottom: spacing.sm },
   field: {
     color: palette.sheetText,
-    fontSize: 16,
+    fontSize: typeScale.lead,
     borderBottomWidth: 1,
     borderBottomColor: palette.inputUnderline,
-    paddingTop: 8,
-    paddingBottom: 8,
-    marginBottom: 16,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
+    marginBottom: spacing.md,
   },
 });

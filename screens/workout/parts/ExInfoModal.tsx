@@ -2,7 +2,7 @@ import { Modal, ScrollView, View } from 'react-native';
 import type { ExerciseCatalogueEntry } from '../../../content/types';
 import { localize } from '../../../i18n';
 import { CustomText, ExercisePicture, FooterButton } from '../../../ui';
-import { colors } from '../../../ui/theme';
+import { colors, sizes } from '../../../ui/theme';
 import baseStyles from '../../../ui/theme/baseStyles';
 import { dialogName } from '../../../ui/ariaProps';
 import { useBackPress } from '../../../ui/useBackPress';
@@ -26,7 +26,7 @@ export function ExInfoModal({ modal, onClose, ex, exName, exImage }: ExInfoModal
   return (
     <Modal visible={modal} animationType="slide" onRequestClose={onClose} {...dialogName(localize(key))}>
       <View style={{ flex: 1, backgroundColor: colors.LIGHT_GREY }} testID="ex-info-modal">
-        <ScrollView style={baseStyles.modalInfoWrapper} contentContainerStyle={{ paddingBottom: 96 }}>
+        <ScrollView style={baseStyles.modalInfoWrapper} contentContainerStyle={{ paddingBottom: sizes.footerClearance }}>
           <View style={baseStyles.imageWrapper}>
             <ExercisePicture picture={picture} style={baseStyles.exImage} testID="ex-info-picture" />
           </View>

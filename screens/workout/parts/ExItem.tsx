@@ -4,7 +4,7 @@ import type { WorkoutExercise } from '../../../content/types';
 import { localize } from '../../../i18n';
 import { CustomText, ExercisePicture } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { colors, elements, palette, typeScale } from '../../../ui/theme';
+import { colors, elements, palette, sizes, spacing, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 /** A workout's exercise entry as a list row may hold it: custom entries bring their own picture. */
@@ -71,19 +71,19 @@ const styles = createStyles({
     backgroundColor: palette.lightPanel,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
-    paddingRight: 12,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.sm,
     minHeight: 64,
-    marginTop: 6,
-    marginLeft: 8,
-    marginRight: 8,
+    marginTop: spacing.xs,
+    marginLeft: spacing.xs,
+    marginRight: spacing.xs,
   },
   active: { backgroundColor: colors.LIGHT_RED },
-  number: { fontSize: 12, color: palette.secondaryIcon, width: 24 },
-  touch: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: 6, paddingBottom: 6 },
-  pictureBox: { width: 52, height: 52, marginRight: 12 },
+  number: { fontSize: typeScale.caption, color: palette.secondaryIcon, width: 24 },
+  touch: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: spacing.xxs, paddingBottom: spacing.xxs },
+  pictureBox: { width: 52, height: 52, marginRight: spacing.sm },
   picture: { width: 52, height: 52 },
   badge: { position: 'absolute', top: 0, left: 0, fontSize: typeScale.caption, color: colors.GREY },
-  name: { flex: 1, fontSize: 12, color: palette.dark },
-  handle: { fontSize: 24, color: palette.dragHandle },
+  name: { flex: 1, fontSize: typeScale.caption, color: palette.dark },
+  handle: { fontSize: sizes.dragHandleIcon, color: palette.dragHandle },
 });

@@ -10,7 +10,7 @@ import { initTts } from '../../../services/speech/speech';
 import type { StorageActions } from '../../../state/storageActions';
 import type { SettingsState, TrainingState } from '../../../state/types';
 import { CustomText, FooterButton } from '../../../ui';
-import { colors, palette } from '../../../ui/theme';
+import { colors, palette, spacing, typeScale } from '../../../ui/theme';
 import { ExInfoModal } from './ExInfoModal';
 import { ExItem, type ExItemEntry } from './ExItem';
 import { createStyles } from '../../../ui/theme/createStyles';
@@ -134,8 +134,8 @@ export function WorkoutData({ storageActions, history, match, training, settings
 
 const styles = createStyles({
   box: { flex: 1 },
-  nothing: { alignItems: 'center', padding: 32 },
-  nothingText: { fontSize: 16, color: palette.sheetText, textAlign: 'center' },
-  backButton: { marginTop: 24, paddingVertical: 12, paddingHorizontal: 28, borderRadius: 24, backgroundColor: palette.accent },
-  backText: { fontSize: 16, fontWeight: 'bold', color: colors.WHITE },
+  nothing: { alignItems: 'center', padding: spacing.xl },
+  nothingText: { fontSize: typeScale.lead, color: palette.sheetText, textAlign: 'center' },
+  backButton: { marginTop: spacing.lg, paddingVertical: spacing.sm, paddingHorizontal: spacing.lg, borderRadius: 24, backgroundColor: palette.accent },
+  backText: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.WHITE },
 });

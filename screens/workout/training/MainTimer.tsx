@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { localize } from '../../../i18n';
 import { timeToString } from '../../../services/display/format';
 import { TouchIcon } from '../../../ui';
-import { colors, palette } from '../../../ui/theme';
+import { colors, palette, sizes, typeScale } from '../../../ui/theme';
 import { initialWindow } from '../../../ui/theme/windowSizes';
 import { createStyles } from '../../../ui/theme/createStyles';
 
@@ -64,9 +64,9 @@ const styles = createStyles({
   strip: { height: TIMER_HEIGHT, backgroundColor: palette.timerStrip, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', left: 0, top: 0, width: initialWindow.width, height: TIMER_HEIGHT, flexDirection: 'row' },
   left: { backgroundColor: palette.accent, borderRightWidth: 1, borderRightColor: palette.timerBarEdge },
-  prepare: { color: colors.WHITE, fontSize: 18, textAlign: 'center' },
+  prepare: { color: colors.WHITE, fontSize: typeScale.title, textAlign: 'center' },
   row: { width: initialWindow.width, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  time: { color: colors.WHITE, fontSize: 52, textAlign: 'center' },
+  time: { color: colors.WHITE, fontSize: sizes.timerDigits, textAlign: 'center' },
   iconBox: { position: 'absolute', right: 8, alignItems: 'flex-end' },
   icon: { color: colors.WHITE, alignSelf: 'flex-end' },
 });

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { clock } from '../../../platform/clock';
 import { timeToString } from '../../../services/display/format';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { colors, palette } from '../../../ui/theme';
+import { colors, palette, sizes, spacing, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface TotalTrainingTimerProps {
@@ -52,8 +52,8 @@ export class TotalTrainingTimer extends Component<TotalTrainingTimerProps, Total
 }
 
 const styles = createStyles({
-  strip: { flexDirection: 'row', alignItems: 'center', padding: 4, paddingLeft: 16, paddingRight: 16, backgroundColor: palette.totalStrip },
-  icon: { color: colors.WHITE, fontSize: 16, marginRight: 4 },
-  gap: { marginLeft: 24 },
-  text: { fontSize: 12, color: colors.WHITE },
+  strip: { flexDirection: 'row', alignItems: 'center', padding: spacing.xxs, paddingLeft: spacing.md, paddingRight: spacing.md, backgroundColor: palette.totalStrip },
+  icon: { color: colors.WHITE, fontSize: sizes.inlineIcon, marginRight: spacing.xxs },
+  gap: { marginLeft: spacing.lg },
+  text: { fontSize: typeScale.caption, color: colors.WHITE },
 });

@@ -3,7 +3,7 @@ import type { WorkoutRecord } from '../../../content/types';
 import { localize } from '../../../i18n';
 import { CustomText } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
-import { colors, elements, palette } from '../../../ui/theme';
+import { colors, elements, palette, spacing, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface WorkoutItemProps {
@@ -45,12 +45,12 @@ export function WorkoutItem({ item, id, isCurrent, onPressItem, longPress }: Wor
 }
 
 const styles = createStyles({
-  card: { ...elements.cardWrapper, flexDirection: 'row', alignItems: 'center', minHeight: 84, marginTop: 10, marginLeft: 10, marginRight: 10, overflow: 'hidden' },
+  card: { ...elements.cardWrapper, flexDirection: 'row', alignItems: 'center', minHeight: 84, marginTop: spacing.xs, marginLeft: spacing.xs, marginRight: spacing.xs, overflow: 'hidden' },
   stripe: { width: 5, alignSelf: 'stretch' },
-  badge: { width: 52, height: 52, borderRadius: 26, backgroundColor: palette.workoutBadge, alignItems: 'center', justifyContent: 'center', marginLeft: 14, marginRight: 14 },
-  badgeText: { color: colors.WHITE, fontSize: 18, fontWeight: 'bold' },
-  texts: { flex: 1, paddingTop: 10, paddingBottom: 10 },
-  title: { fontSize: 16, color: palette.dark },
-  descr: { fontSize: 12, color: colors.GREY, marginTop: 4 },
-  check: { color: palette.accent, marginRight: 16 },
+  badge: { width: 52, height: 52, borderRadius: 26, backgroundColor: palette.workoutBadge, alignItems: 'center', justifyContent: 'center', marginLeft: spacing.sm, marginRight: spacing.sm },
+  badgeText: { color: colors.WHITE, fontSize: typeScale.title, fontWeight: 'bold' },
+  texts: { flex: 1, paddingTop: spacing.xs, paddingBottom: spacing.xs },
+  title: { fontSize: typeScale.lead, color: palette.dark },
+  descr: { fontSize: typeScale.caption, color: colors.GREY, marginTop: spacing.xxs },
+  check: { color: palette.accent, marginRight: spacing.md },
 });

@@ -5,6 +5,7 @@ import { alertService } from '../../../platform/alert';
 import { isCurrentWorkout, listedWorkouts } from '../../../state/rules/customWorkouts';
 import type { WorkoutsListProps } from './types';
 import { WorkoutItem } from './WorkoutItem';
+import { sizes } from '../../../ui/theme';
 
 /** The list of workouts, taken once when it first shows. */
 export function Workouts({ storageActions, history, training, workouts_constructor, match }: WorkoutsListProps) {
@@ -34,7 +35,7 @@ export function Workouts({ storageActions, history, training, workouts_construct
     <FlatList
       data={items}
       keyExtractor={(_item, index) => String(index)}
-      contentContainerStyle={{ paddingBottom: 124 }}
+      contentContainerStyle={{ paddingBottom: sizes.fabClearance }}
       renderItem={({ item, index }) => (
         <WorkoutItem
           item={item}
