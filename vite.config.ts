@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { materialGlyphCheck } from './build/materialGlyphs.ts';
-import { customGlyphTable, directReactNativeImports, eagerCompileHint, JSX_IN_JS_PACKAGES, jsxInJs, paperIconImport, preloadIconFonts } from './build/plugins.ts';
+import { customGlyphTable, directReactNativeImports, eagerCompileHint, headStyle, JSX_IN_JS_PACKAGES, jsxInJs, paperIconImport, preloadIconFonts } from './build/plugins.ts';
+import { FOCUS_RING_STYLE_ID, focusRingCss } from './ui/theme/focusRing.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const kitModule = new RegExp(`^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\/]ui[\\/].*\\.tsx?$`);
@@ -15,7 +16,7 @@ export default defineConfig(({ mode }) => {
   // Tests run in a zone with daylight-saving changes, so date rules meet them.
   if (testing) process.env.TZ = 'Europe/Berlin';
   return {
-    plugins: [directReactNativeImports(root), materialGlyphCheck(root), customGlyphTable(root), preloadIconFonts(), paperIconImport(), jsxInJs(), react(), eagerCompileHint()],
+    plugins: [directReactNativeImports(root), materialGlyphCheck(root), customGlyphTable(root), preloadIconFonts(), headStyle(FOCUS_RING_STYLE_ID, focusRingCss), paperIconImport(), jsxInJs(), react(), eagerCompileHint()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.join(root, 'build/react-native-shim.ts') },

@@ -7,7 +7,6 @@ import { settledWithin } from '../lib/settled';
 import { log } from '../platform/log';
 import { afterFirstScreen } from '../ui/afterFirstScreen';
 import { compileStylesFromNowOn } from '../ui/theme/createStyles';
-import { installFocusRing } from '../ui/theme/focusRing';
 import { appStarted } from './App';
 import { appRecord, registerApp } from './registerApp';
 
@@ -19,7 +18,6 @@ const START_WAIT_MS = 1000;
 // restored. The first screen draws when those and the icon fonts are in
 // place, or after a short wait without them.
 registerApp();
-installFocusRing();
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element');

@@ -82,6 +82,20 @@ export function preloadIconFonts(): Plugin {
 }
 
 /**
+ * Puts a style sheet into the page's head, by id, so it applies from the
+ * first paint without a script (the focus ring).
+ */
+export function headStyle(id: string, css: string): Plugin {
+  return {
+    name: `quillmark:head-style-${id}`,
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [{ tag: 'style', attrs: { id }, children: css, injectTo: 'head' as const }],
+    },
+  };
+}
+
+/**
  * Paper finds its icon component with `require` calls in a `try`. A required
  * module is bundled whole, with every export of react-native-web it reaches,
  * into the first chunk: the icon package becomes a plain import instead (the
