@@ -9,6 +9,8 @@ export interface CustomTextProps {
   numberOfLines?: number;
   /** Draws the text as a heading of this level (1 the screen's title). */
   headingLevel?: number;
+  /** Kept from screen readers, where the text's container carries the name instead. */
+  hidden?: boolean;
 }
 
 /** Roboto, as on the phone; a browser without it takes the closest sans-serif instead of a serif. */
@@ -20,10 +22,10 @@ export const APP_FONT = Platform.select({
 const font: TextStyle = { fontFamily: APP_FONT };
 
 /** Text in the app's font; a given style is laid over it and may change even the font. */
-export function CustomText({ style, children, numberOfLines, headingLevel }: CustomTextProps) {
+export function CustomText({ style, children, numberOfLines, headingLevel, hidden }: CustomTextProps) {
   const heading = headingLevel ? { role: 'heading' as const, ...levelProps(headingLevel) } : null;
   return (
-    <Text style={[font, style]} numberOfLines={numberOfLines} {...heading}>
+    <Text style={[font, style]} numberOfLines={numberOfLines} aria-hidden={hidden} {...heading}>
       {children}
     </Text>
   );

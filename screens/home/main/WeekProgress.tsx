@@ -6,7 +6,7 @@ import { firstDayOfWeek, trainingDaysThisWeek } from '../../../services/time/wee
 import type { HistoryEntry } from '../../../state/types';
 import { CustomText } from '../../../ui';
 import { homeStyles } from './homeStyles';
-import { WEEKDAY_KEYS, weekDayLabel, weekOrder } from './weekDays';
+import { WEEKDAY_KEYS, weekDayLabel, weekdayName, weekOrder } from './weekDays';
 
 /**
  * The seven days of the current week, from the first day of the week where
@@ -31,11 +31,11 @@ export function WeekProgress({ trainingHistory }: { trainingHistory?: readonly H
               style={[homeStyles.dayWrapper, isDone ? homeStyles.dayWrapperDone : null]}
               testID={`week-day-${key}`}
               role="listitem"
-              accessibilityLabel={weekDayLabel(today.day(weekday).format('dddd'), isDone, localize)}
+              accessibilityLabel={weekDayLabel(weekdayName(today, weekday), isDone, localize)}
             >
-              <View aria-hidden>
-                <CustomText style={[homeStyles.dayText, isDone ? homeStyles.dayTextGreen : null]}>{localize(key)}</CustomText>
-              </View>
+              <CustomText style={[homeStyles.dayText, isDone ? homeStyles.dayTextGreen : null]} hidden>
+                {localize(key)}
+              </CustomText>
             </View>
           );
         })}

@@ -1,3 +1,5 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
 /** The text keys of the weekdays by their number, 0 Sunday … 6 Saturday. */
 export const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
@@ -9,4 +11,9 @@ export function weekOrder(firstDay: number): number[] {
 /** What a screen reader reads for a day of the row: its name and whether the user trained on it. */
 export function weekDayLabel(dayName: string, trained: boolean, text: (key: string) => string): string {
   return `${dayName}: ${text(trained ? 'a11y_trained' : 'a11y_not_trained')}`;
+}
+
+/** The full name of a weekday in the date's language: read from the locale's table, formatting only where it has none. */
+export function weekdayName(date: Dayjs, weekday: number): string {
+  return dayjs.Ls[date.locale()]?.weekdays?.[weekday] ?? date.day(weekday).format('dddd');
 }
