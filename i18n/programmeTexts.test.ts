@@ -578,12 +578,12 @@ describe('the programme key list', () => {
 });
 
 describe.each(Object.keys(cases))('the %s programme table', (code) => {
-  const spec = cases[code]!;
+  const tableCase = cases[code]!;
   if (!enabledLanguages.includes(code)) {
     it.todo('is written and checked once its language is enabled');
     return;
   }
-  const { table, keys } = spec;
+  const { table, keys } = tableCase;
   const entries = Object.entries(table);
 
   it('holds the keys of its run of the list, in order, nothing added', () => {
@@ -591,13 +591,13 @@ describe.each(Object.keys(cases))('the %s programme table', (code) => {
   });
 
   it('is carried by its language index and stays out of the language table', () => {
-    expect(spec.index.carried).toContain(table);
-    expect(spec.index.merged).not.toContain(table);
-    for (const key of keys) expect(Object.hasOwn(spec.index.table, key), key).toBe(false);
+    expect(tableCase.index.carried).toContain(table);
+    expect(tableCase.index.merged).not.toContain(table);
+    for (const key of keys) expect(Object.hasOwn(tableCase.index.table, key), key).toBe(false);
   });
 
   it('holds the shared texts word for word', () => {
-    const departures = new Set(spec.sharedDepartures ?? []);
+    const departures = new Set(tableCase.sharedDepartures ?? []);
     for (const [key, text] of programmeSharedTexts) {
       if (!keys.includes(key)) continue;
       if (departures.has(key)) expect(table[key], key).not.toBe(text);
@@ -606,14 +606,14 @@ describe.each(Object.keys(cases))('the %s programme table', (code) => {
   });
 
   it('carries the numbers of each key, in order', () => {
-    const departures = spec.numberDepartures ?? {};
+    const departures = tableCase.numberDepartures ?? {};
     for (const [key, text] of entries) {
       expect(numbersIn(text), key).toEqual(departures[key] ?? numbersOf(key));
     }
   });
 
   it('breaks lines only in the two-line descriptions, once each', () => {
-    const expected = spec.lineBreakKeys ?? twoLineDescriptions.filter((key) => keys.includes(key));
+    const expected = tableCase.lineBreakKeys ?? twoLineDescriptions.filter((key) => keys.includes(key));
     expect(entries.filter(([, text]) => text.includes('\n')).map(([key]) => key)).toEqual(expected);
     for (const key of expected) expect(lineBreaks(table[key]!), key).toBe(1);
   });
@@ -630,31 +630,31 @@ describe.each(Object.keys(cases))('the %s programme table', (code) => {
   });
 
   it('writes in the letters of its language', () => {
-    const own = scriptLetter[spec.script];
-    const extra = new Set([...spec.letters].flatMap((letter) => [letter, letter.toUpperCase()]));
-    const latinKeys = new Set(spec.latinKeys ?? []);
+    const own = scriptLetter[tableCase.script];
+    const extra = new Set([...tableCase.letters].flatMap((letter) => [letter, letter.toUpperCase()]));
+    const latinKeys = new Set(tableCase.latinKeys ?? []);
     for (const [key, text] of entries) {
       for (const letter of lettersOf(text)) {
         const fits = own.test(letter) || extra.has(letter) || (latinKeys.has(key) && /^[A-Za-z]$/.test(letter));
         expect(fits, `${key}: ${letter}`).toBe(true);
       }
     }
-    if (spec.latinKeys) {
-      expect(entries.filter(([, text]) => latinLetter.test(text)).map(([key]) => key).sort()).toEqual([...spec.latinKeys].sort());
+    if (tableCase.latinKeys) {
+      expect(entries.filter(([, text]) => latinLetter.test(text)).map(([key]) => key).sort()).toEqual([...tableCase.latinKeys].sort());
     }
     const all = Object.values(table).join(' ');
-    for (const letter of spec.requiredLetters) expect(all, letter).toContain(letter);
+    for (const letter of tableCase.requiredLetters) expect(all, letter).toContain(letter);
   });
 
   it('keeps the words the language holds in its values', () => {
-    for (const [key, word] of Object.entries(spec.holdsWords ?? {})) {
+    for (const [key, word] of Object.entries(tableCase.holdsWords ?? {})) {
       expect(keys.includes(key), key).toBe(true);
       expect(table[key]?.toLowerCase(), key).toContain(word.toLowerCase());
     }
   });
 
   it('names the right thing where the source wording named the wrong one', () => {
-    for (const [key, { holds, not }] of Object.entries(spec.mended ?? {})) {
+    for (const [key, { holds, not }] of Object.entries(tableCase.mended ?? {})) {
       expect(keys.includes(key), key).toBe(true);
       expect(table[key]?.toLowerCase(), key).toContain(holds.toLowerCase());
       expect(table[key]?.toLowerCase(), key).not.toContain(not.toLowerCase());
@@ -675,7 +675,7 @@ describe.each(Object.keys(cases))('the %s programme table', (code) => {
     const groups = [
       ...numbered('burpee_program', 1, 12).map((key) => [key, key.replace('burpee_', '')]),
       ...numbered('squats_program', 1, 15).map((key, i) => [key, `Nameprogram${i + 1}_squats`]),
-      ...(spec.sameTexts ?? []),
+      ...(tableCase.sameTexts ?? []),
     ].filter((group) => group.every((key) => keys.includes(key)));
     for (const group of groups) {
       const [first, ...rest] = group;
