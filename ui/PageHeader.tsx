@@ -20,36 +20,31 @@ export interface PageHeaderProps {
   headerBg?: boolean;
   titleColor?: string;
   leftDisabled?: boolean;
-  leftIconName?: string;
+  leftIconName?: HeaderIconName;
   handleLeftClick?: () => void;
   history?: { goBack: () => void };
   logoLeft?: ImageSourcePropType;
   searchIcon?: boolean;
   handleSearchClick?: () => void;
-  rightIconName?: string;
+  rightIconName?: HeaderIconName;
   rightIconType?: string;
   handleRightClick?: () => void;
-  secondRightIconName?: string;
+  secondRightIconName?: HeaderIconName;
   handleSecondRightClick?: () => void;
   searchEnabled?: boolean;
   inputValue?: string;
   handleInputChange?: (text: string) => void;
-  /** What the right-hand icons do, read by a screen reader; the close and pencil icons have theirs. */
-  rightLabel?: string;
-  secondRightLabel?: string;
   /** The level of the title as a heading: 1 on a screen's dark bar, 2 on a sheet's light one, unless set. */
   titleLevel?: number;
 }
 
-/** The names of the icons that mean the same wherever the header shows them. */
-const ICON_LABEL_KEYS: Readonly<Record<string, string>> = { close: 'a11y_close', pencil: 'a11y_rename', 'chevron-left': 'a11y_back' };
+/** The icons a header draws, each with the key of the name a screen reader reads for it. */
+const HEADER_ICON_LABELS = { close: 'a11y_close', pencil: 'a11y_rename', 'chevron-left': 'a11y_back' } as const;
 
-/** The name a screen reader reads for an icon of the header: the one given, else the icon's own. */
-export function headerIconLabel(iconName: string, given?: string): string {
-  if (given) return given;
-  const key = ICON_LABEL_KEYS[iconName];
-  return key ? localize(key) : iconName;
-}
+export type HeaderIconName = keyof typeof HEADER_ICON_LABELS;
+
+/** What a header icon does, in the chosen language. */
+export const headerIconLabel = (iconName: HeaderIconName): string => localize(HEADER_ICON_LABELS[iconName]);
 
 /** The bar at the top of a screen (dark) or a bottom sheet (light), with an optional search mode. */
 function PageHeaderView(props: PageHeaderProps) {
@@ -73,8 +68,6 @@ function PageHeaderView(props: PageHeaderProps) {
     searchEnabled,
     inputValue,
     handleInputChange,
-    rightLabel,
-    secondRightLabel,
     titleLevel,
   } = props;
   const level = titleLevel ?? (headerBg ? 1 : 2);
@@ -140,7 +133,7 @@ function PageHeaderView(props: PageHeaderProps) {
             size={5}
             style={iconStyle}
             onPress={handleRightClick}
-            accessibilityLabel={headerIconLabel(rightIconName, rightLabel)}
+            accessibilityLabel={headerIconLabel(rightIconName)}
             testID="page-header-right"
           />
         ) : null}
@@ -150,7 +143,7 @@ function PageHeaderView(props: PageHeaderProps) {
             size={5}
             style={iconStyle}
             onPress={handleSecondRightClick}
-            accessibilityLabel={headerIconLabel(secondRightIconName, secondRightLabel)}
+            accessibilityLabel={headerIconLabel(secondRightIconName)}
             testID="page-header-second-right"
           />
         ) : null}
