@@ -63,7 +63,12 @@ describe('the progress bar', () => {
     [0.33, '33%'],
     [Number.NaN, '0%'],
   ])('at %d is filled %s', (progress, width) => {
-    render(<TrainingProgress progress={progress} />);
+    render(<TrainingProgress progress={progress} done={1} total={3} />);
     expect(screen.getByTestId('training-progress-fill').style.width).toBe(width);
+  });
+
+  it('reads the exercises done out of all of them', () => {
+    render(<TrainingProgress progress={0.3} done={3} total={10} />);
+    expect(screen.getByTestId('training-progress').getAttribute('aria-valuetext')).toBe('3 / 10');
   });
 });
