@@ -52,7 +52,6 @@ const tables: Record<MealLanguage, TextTable> = {
   sv: svMeals,
   lt: ltMeals,
 };
-const filled = mealLanguages.filter((code) => Object.keys(tables[code]).length > 0);
 
 /** Languages whose language table takes the meal-plan table in; the others carry it unmerged. */
 const merged: ReadonlySet<string> = new Set(['it', 'nl']);
@@ -164,7 +163,7 @@ function checkOven(key: string, text: string, order: OvenOrder, celsius: 220 | 1
   return numbers(withoutFahrenheit);
 }
 
-describe.each(filled)('the %s meal-plan table', (code) => {
+describe.each(mealLanguages)('the %s meal-plan table', (code) => {
   const facts = mealLanguageFacts[code];
   const table = tables[code];
   const entries = Object.entries(table);
@@ -330,24 +329,22 @@ describe('recipe keys in the lookup', () => {
   });
 });
 
-const mealTypesFilled = Object.keys(lvMealTypes).length > 0;
-
 describe('the Latvian meal-type table', () => {
-  it.runIf(mealTypesFilled)('gives its 62 keys in their order', () => {
+  it('gives its 62 keys in their order', () => {
     const keys = mealTypeKeyOrder();
     expect(keys).toHaveLength(62);
     expect(adviceCounts.reduce((sum, n) => sum + n, 0)).toBe(28);
     expect(Object.keys(lvMealTypes)).toEqual(keys);
   });
 
-  it.runIf(mealTypesFilled)('repeats the shared titles and text, and no other', () => {
+  it('repeats the shared titles and text, and no other', () => {
     const groups = new Map<string, string[]>();
     for (const [key, text] of Object.entries(lvMealTypes)) groups.set(text, [...(groups.get(text) ?? []), key]);
     const shared = [...groups.values()].filter((keys) => keys.length > 1).map((keys) => keys.join(' ')).sort();
     expect(shared).toEqual(sharedAdvice.map((keys) => keys.join(' ')).sort());
   });
 
-  it.runIf(mealTypesFilled)('writes titles as headings and texts as single sentences, in Latvian letters', () => {
+  it('writes titles as headings and texts as single sentences, in Latvian letters', () => {
     for (const [key, text] of Object.entries(lvMealTypes)) {
       expect(text, key).toMatch(/^\p{Lu}/u);
       expect(text, key).not.toMatch(/[\n\r\t{}<>%]|^ | $| {2}/u);

@@ -33,23 +33,6 @@ import { slProgrammes } from './programmes/sl';
 import { svProgrammes } from './programmes/sv';
 import type { LanguageIndex, TextTable } from './types';
 
-/**
- * The languages whose programme table is written and checked here, one line
- * each. A language not listed yet shows as a pending test.
- */
-const enabledLanguages: readonly string[] = [
-  'cs',
-  'sk',
-  'fi',
-  'sl',
-  'el',
-  'bg',
-  'sv',
-  'hu',
-  'lt',
-  'da',
-];
-
 type Script = 'Latin' | 'Greek' | 'Cyrillic';
 
 interface ProgrammeTableCase {
@@ -579,10 +562,6 @@ describe('the programme key list', () => {
 
 describe.each(Object.keys(cases))('the %s programme table', (code) => {
   const tableCase = cases[code]!;
-  if (!enabledLanguages.includes(code)) {
-    it.todo('is written and checked once its language is enabled');
-    return;
-  }
   const { table, keys } = tableCase;
   const entries = Object.entries(table);
 
