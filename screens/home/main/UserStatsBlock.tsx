@@ -33,17 +33,18 @@ function Cell({ color, label, name, valueText, children, testID }: { color: stri
 /** The totals: calories, training time and number of trainings, each in a filling ring. */
 function UserStatsBlockView({ training }: MainScreenProps) {
   const { total_calories, total_time, total_days } = readProgress(training?.userProgress);
+  const calories = getFormattedNum(total_calories);
   return (
     <View style={homeStyles.mainStatsRow} testID="user-stats">
       <Cell
         color={palette.statCalories}
         label={localize('calories')}
         name={localize('a11y_calories')}
-        valueText={`${getFormattedNum(total_calories)} kCal`}
+        valueText={`${calories} kCal`}
         testID="total-calories"
       >
         <Text style={homeStyles.statValue}>
-          {getFormattedNum(total_calories)} <Text style={homeStyles.statUnit}>kCal</Text>
+          {calories} <Text style={homeStyles.statUnit}>kCal</Text>
         </Text>
       </Cell>
       <Cell color={palette.statTime} label={localize('time')} name={localize('a11y_time')} valueText={timeText(total_time / 1000)} testID="total-time">
