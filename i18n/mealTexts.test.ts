@@ -370,3 +370,27 @@ describe('the Latvian meal-type table', () => {
     }
   });
 });
+
+describe('wordings a native reading found wrong', () => {
+  // Each line: the word the value now holds, and the slip it must not hold again.
+  const mended: readonly [MealLanguage, string, string, string][] = [
+    ['da', 'muscleGainBreakfastVariants_directions_29', 'lavt fad', 'dybt'],
+    ['et', 'breakfastVariantsLoseWeight_directions_3', 'röstitud leivale', 'röstsai'],
+    ['lt', 'regularHealthyBreakfastVariants_ingredient_4_5', 'papuošimui', 'papuošti'],
+    ['lt', 'regularHealthyBreakfastVariants_ingredient_2_3', 'papuošimui', 'papuošti'],
+    ['lt', 'breakfastVariantsLoseWeight_ingredient_7_4', 'papuošimui', 'papuošti'],
+    ['lt', 'breakfastVariantsLoseWeight_ingredient_9_3', 'papuošimui', 'papuošti'],
+    ['cs', 'breakfastVariantsLoseWeight_name_4', 'smoothie v misce', 'smoothie miska'],
+    ['el', 'breakfastVariantsLoseWeight_name_2', 'μουλιασμένη βρώμη', 'της νύχτας'],
+    ['el', 'muscleGainBreakfastVariants_name_12', 'μουλιασμένη βρώμη', 'της νύχτας'],
+    ['bg', 'muscleGainBreakfastVariants_name_12', 'за през нощта', 'нощна'],
+    ['bg', 'breakfastVariantsLoseWeight_name_2', 'за през нощта', 'нощна'],
+    ['bg', 'healthyDinnerVariants_ingredient_9_2', 'намалено съдържание на мазнини', 'леко'],
+  ];
+
+  it.each(mended)('%s %s', (code, key, holds, not) => {
+    const text = tables[code][key]?.toLowerCase();
+    expect(text).toContain(holds);
+    expect(text).not.toContain(not);
+  });
+});

@@ -346,3 +346,11 @@ describe('the empty challenge names', () => {
     }
   });
 });
+
+describe('the Italian street-workout titles', () => {
+  it('name street workouts plainly, as the Dutch ones do, with no count or park the Dutch lacks', () => {
+    expect(nlProgrammes.pr_title_street_workout_7).toBe(nlProgrammes.pr_title_street_workouts);
+    expect(itProgrammes.pr_title_street_workout_7).toBe('Street workout');
+    expect(itProgrammes.pr_title_street_workout_7).not.toMatch(/\d|parco/);
+  });
+});

@@ -27,7 +27,7 @@ export const csMeals: TextTable = {
   "breakfastVariantsLoseWeight_ingredient_3_2": "1 vejce",
   "breakfastVariantsLoseWeight_ingredient_3_3": "Citronová šťáva",
   "breakfastVariantsLoseWeight_ingredient_3_4": "Sůl a chilli vločky",
-  "breakfastVariantsLoseWeight_name_4": "Zelená smoothie miska",
+  "breakfastVariantsLoseWeight_name_4": "Zelené smoothie v misce",
   "breakfastVariantsLoseWeight_directions_4": "Špenát, banán, mango, mandlové mléko a lněné semínko rozmixujte do husté hladké směsi. Nalijte do misky a přidejte ozdobu.",
   "breakfastVariantsLoseWeight_ingredient_4_0": "1 hrnek mladého špenátu",
   "breakfastVariantsLoseWeight_ingredient_4_1": "½ mraženého banánu",

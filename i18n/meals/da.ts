@@ -262,7 +262,7 @@ export const daMeals: TextTable = {
   "muscleGainBreakfastVariants_ingredient_28_2": "½ kop havregryn",
   "muscleGainBreakfastVariants_ingredient_28_3": "2 spsk peanutbutter",
   "muscleGainBreakfastVariants_name_29": "Ovnbagte arme riddere med protein",
-  "muscleGainBreakfastVariants_directions_29": "Pisk æg, mælk og proteinpulver sammen i et dybt fad. Vend brødet i blandingen på begge sider og læg det på en bageplade med bagepapir. Bag ved 200 °C (400 °F) i 10 minutter og vend skiverne én gang halvvejs.",
+  "muscleGainBreakfastVariants_directions_29": "Pisk æg, mælk og proteinpulver sammen i et lavt fad. Vend brødet i blandingen på begge sider og læg det på en bageplade med bagepapir. Bag ved 200 °C (400 °F) i 10 minutter og vend skiverne én gang halvvejs.",
   "muscleGainBreakfastVariants_ingredient_29_0": "2 skiver fuldkornsbrød",
   "muscleGainBreakfastVariants_ingredient_29_1": "2 æg",
   "muscleGainBreakfastVariants_ingredient_29_2": "½ måleske vaniljeproteinpulver",

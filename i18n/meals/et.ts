@@ -21,7 +21,7 @@ export const etMeals: TextTable = {
   "breakfastVariantsLoseWeight_ingredient_2_2": "1 spl chia seemneid",
   "breakfastVariantsLoseWeight_ingredient_2_3": "Katteks: viilutatud maasikad, näpuotsatäis kaneeli",
   "breakfastVariantsLoseWeight_name_3": "Avokaadoröstsai pošeeritud munaga",
-  "breakfastVariantsLoseWeight_directions_3": "Rösti leib ja pošeeri muna tasaselt keevas vees. Purusta avokaado vähese sidrunimahlaga ja määri röstsaiale. Tõsta peale muna ning maitsesta soola ja tšillihelvestega.",
+  "breakfastVariantsLoseWeight_directions_3": "Rösti leib ja pošeeri muna tasaselt keevas vees. Purusta avokaado vähese sidrunimahlaga ja määri röstitud leivale. Tõsta peale muna ning maitsesta soola ja tšillihelvestega.",
   "breakfastVariantsLoseWeight_ingredient_3_0": "1 viil täisteraleiba",
   "breakfastVariantsLoseWeight_ingredient_3_1": "½ avokaadot",
   "breakfastVariantsLoseWeight_ingredient_3_2": "1 muna",

@@ -37,7 +37,7 @@ export const itProgrammes: TextTable = {
   "pr_title_fullbody_7": "Corpo intero: 7 giorni in 1 settimana",
   "pr_title_fullbody_30": "Corpo intero in 4 settimane",
   "pr_title_home_workout_7": "Corpo intero a casa in 7 giorni",
-  "pr_title_street_workout_7": "Allenamenti al parco in 7 giorni",
+  "pr_title_street_workout_7": "Street workout",
   "pr_title_pushups_triceps": "100 flessioni per i tricipiti",
   "pr_title_chin_ups": "50 trazioni a presa inversa",
   "pr_title_pullups_legs_up": "300 sollevamenti delle gambe",
