@@ -51,13 +51,16 @@ async function waitForUrl(url, timeoutMs = 20000) {
   throw new Error(`The preview server did not answer at ${url}`);
 }
 
+/** The build the flows run against: dist/, or the folder E2E_DIST names (a build of its own, `vite build --outDir <folder>`). */
+const distDir = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+
 export async function startPreview() {
-  if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-    throw new Error('No production build in dist/: run `npm run build` first');
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(`No production build in ${distDir}: run \`npm run build\` first`);
   }
   const port = await freePort();
   const viteBin = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const server = spawn(process.execPath, [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  const server = spawn(process.execPath, [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', distDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },

@@ -44,6 +44,8 @@ import { installPageLeave } from './pageLeave';
 import { createBrowserPageLeave } from './pageLeave.browser';
 import { installTimer } from './timer';
 import { createBrowserTimer } from './timer.browser';
+import { installTabLock } from './tabLock';
+import { createBrowserTabLock } from './tabLock.browser';
 
 export interface BrowserPlatformOptions {
   /** Sign-in and the rating board run on this Firebase project instead of the local stand-ins. */
@@ -59,6 +61,8 @@ export function installBrowserPlatform({ firebase }: BrowserPlatformOptions = {}
   // Saving is retried after a pause, and at once when the page is hidden or left.
   installTimer(createBrowserTimer());
   installPageLeave(createBrowserPageLeave());
+  // Tabs of the app take turns to read and write the saved state.
+  installTabLock(createBrowserTabLock());
   // Dialogs are drawn inside the app by the alert host.
   installAlert(createAlertQueue());
   // Notices are drawn inside the app by the toast host.

@@ -43,6 +43,8 @@ import { createMemoryPageLeave, type MemoryPageLeave } from './pageLeave.memory'
 import { installTimer } from './timer';
 import { createMemoryTimer, type MemoryTimer } from './timer.memory';
 import { createMemoryPhotoFiles, type MemoryPhotoFiles } from './photoFiles.memory';
+import { installTabLock } from './tabLock';
+import { createMemoryTabLock, type MemoryTabLock } from './tabLock.memory';
 
 export interface MemoryPlatform {
   accounts: MemoryAccounts;
@@ -68,6 +70,7 @@ export interface MemoryPlatform {
   photoFiles: MemoryPhotoFiles;
   pageLeave: MemoryPageLeave;
   timer: MemoryTimer;
+  tabLock: MemoryTabLock;
 }
 
 /** Installs fresh in-memory services and hands them back for inspection. */
@@ -101,5 +104,6 @@ export function installMemoryPlatform(): MemoryPlatform {
     photoFiles: installPhotoFiles(createMemoryPhotoFiles()),
     pageLeave: installPageLeave(createMemoryPageLeave()),
     timer: installTimer(createMemoryTimer()),
+    tabLock: installTabLock(createMemoryTabLock()),
   };
 }

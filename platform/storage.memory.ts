@@ -23,6 +23,23 @@ export interface MemoryStorage extends KeyValueStorage {
   seed(key: string, value: string): void;
   /** How many calls each operation had, failed ones included. */
   readonly calls: Readonly<Record<Operation, number>>;
+  /**
+   * The same stored entries as another tab of the app sees them: its own
+   * calls and failures, and each change that one of them makes is told to
+   * the others' `watchOtherTabs` listeners, as the browser does, a moment later.
+   */
+  otherTab(): MemoryStorage;
+  /** Keeps the changes that tabs make from being told to the other tabs until `deliverChanges`. */
+  holdChanges(): void;
+  /** Tells the other tabs every change held so far, and tells later ones at once again. */
+  deliverChanges(): void;
+}
+
+interface SharedEntries {
+  entries: Map<string, string>;
+  /** Each tab's listeners, by key. */
+  tabs: Set<Map<string, Set<() => void>>>;
+  held: (() => void)[] | undefined;
 }
 
 interface Failure extends FailureScope {
@@ -31,7 +48,13 @@ interface Failure extends FailureScope {
 }
 
 export function createMemoryStorage(initial: Record<string, string> = {}): MemoryStorage {
-  const entries = new Map<string, string>(Object.entries(initial));
+  return memoryTab({ entries: new Map<string, string>(Object.entries(initial)), tabs: new Set(), held: undefined });
+}
+
+function memoryTab(shared: SharedEntries): MemoryStorage {
+  const { entries } = shared;
+  const listeners = new Map<string, Set<() => void>>();
+  shared.tabs.add(listeners);
   let failures: Failure[] = [];
   const calls: Record<Operation, number> = { getItem: 0, setItem: 0, removeItem: 0, getAllKeys: 0 };
 
@@ -48,6 +71,18 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
     throw failure.error;
   };
 
+  /** Tells the other tabs that `key` changed, as the browser's "storage" event does: later, not during the write. */
+  const changed = (key: string) => {
+    for (const tab of shared.tabs) {
+      if (tab === listeners) continue;
+      for (const listener of tab.get(key) ?? []) {
+        const tell = () => listener();
+        if (shared.held) shared.held.push(tell);
+        else queueMicrotask(tell);
+      }
+    }
+  };
+
   return {
     entries,
     calls,
@@ -57,11 +92,15 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
     },
     async setItem(key, value) {
       guard('setItem', key);
-      entries.set(key, String(value));
+      const text = String(value);
+      if (entries.get(key) === text) return;
+      entries.set(key, text);
+      changed(key);
     },
     async removeItem(key) {
       guard('removeItem', key);
-      entries.delete(key);
+      if (!entries.delete(key)) return;
+      changed(key);
     },
     async getAllKeys() {
       guard('getAllKeys');
@@ -76,6 +115,25 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
     },
     seed(key, value) {
       entries.set(key, value);
+    },
+    watchOtherTabs(key, listener) {
+      const forKey = listeners.get(key) ?? new Set<() => void>();
+      listeners.set(key, forKey);
+      // A listener of its own, so the same function given twice is told twice and stopped once each.
+      const own = () => listener();
+      forKey.add(own);
+      return () => {
+        forKey.delete(own);
+      };
+    },
+    otherTab: () => memoryTab(shared),
+    holdChanges() {
+      shared.held ??= [];
+    },
+    deliverChanges() {
+      const held = shared.held ?? [];
+      shared.held = undefined;
+      held.forEach((tell) => tell());
     },
   };
 }

@@ -6,6 +6,12 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /**
+   * Calls `listener` each time another tab of the app (another page of the
+   * same site) changes or removes `key`; never for this tab's own writes.
+   * Answers the unsubscribe.
+   */
+  watchOtherTabs(key: string, listener: () => void): () => void;
 }
 
 const slot = createServiceSlot<KeyValueStorage>('key-value storage');

@@ -1,13 +1,17 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Reducer, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
-import { curLang, loadLanguage } from '../i18n';
+import { curLang, loadLanguage, setLang } from '../i18n';
 import { log } from '../platform/log';
 import { pageLeave } from '../platform/pageLeave';
-import { storage } from '../platform/storage';
+import { storage as platformStorage, type KeyValueStorage } from '../platform/storage';
+import { tabLock } from '../platform/tabLock';
 import { timer } from '../platform/timer';
-import { createRootPersistence, SAVED_SLICES, type RestoredRoot, type RestoredSlices } from './persistence/rootPersistence';
-import { createRootWriter, type RootWriter } from './persistence/rootWriter';
+import { setCurLang } from './actions/settingsActions';
+import { createRootPersistence, ROOT_KEY, SAVED_SLICES, type RestoredRoot, type RestoredSlices } from './persistence/rootPersistence';
+import { createRootWriter, type RootWriter, type SaveState } from './persistence/rootWriter';
 import { showSaveState } from './persistence/saveNotice';
+import { setSaveState } from './persistence/saveStatus';
+import { takeUpStoredRoot } from './persistence/takeUp';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, RootState } from './types';
 
@@ -34,16 +38,19 @@ export const PREPARE_TEXTS_AFTER_MS = 2000;
 
 /** The action that puts the restored slices in place. */
 export const RESTORE_SAVED = 'RESTORE_SAVED';
+/** The action that puts in place the slices another tab saved, merged with this tab's. */
+export const SAVED_IN_OTHER_TAB = 'saved_in_other_tab';
 
-interface RestoreSavedAction extends Action<typeof RESTORE_SAVED> {
+interface RestoreSavedAction extends Action<typeof RESTORE_SAVED | typeof SAVED_IN_OTHER_TAB> {
   /** Nothing on a first start, or when "root" could not be read. */
   payload?: RestoredSlices;
 }
 
-// Only this file dispatches RESTORE_SAVED, always as a RestoreSavedAction.
-const isRestoreSaved = (action: Action): action is RestoreSavedAction => action.type === RESTORE_SAVED;
+// Only this file dispatches these two, always as a RestoreSavedAction.
+const isRestoreSaved = (action: Action): action is RestoreSavedAction =>
+  action.type === RESTORE_SAVED || action.type === SAVED_IN_OTHER_TAB;
 
-/** Each restored slice replaces its defaults as a whole; `temp` always starts afresh. */
+/** Each restored slice replaces its defaults (or this tab's slice) as a whole; `temp` always starts afresh. */
 const withRestore =
   (reducer: Reducer<RootState>): Reducer<RootState> =>
   (state, action) => {
@@ -76,6 +83,25 @@ async function loadStartLanguage(restored: RestoredRoot | undefined): Promise<vo
 export interface AppStoreOptions {
   /** Runs once the saved slices are in place and being saved, before the restore counts as ended. */
   onRestored?: (store: AppStore) => void;
+  /** Where the store is saved: the platform's storage unless a test gives its own (another tab's view, say). */
+  storage?: KeyValueStorage;
+}
+
+/**
+ * Shows the language another tab chose once its texts are here: the lookup
+ * switches, and the store is told again so every screen draws in it.
+ */
+function followLanguage(store: AppStore, before: RootState): void {
+  const code = store.getState().settings?.cur_lang;
+  if (typeof code !== 'string' || code === before.settings?.cur_lang || code === curLang()) return;
+  loadLanguage(code).then(
+    () => {
+      if (store.getState().settings?.cur_lang !== code) return;
+      setLang(code);
+      store.dispatch(setCurLang(code));
+    },
+    (error: unknown) => log.warn(`The language another tab chose ("${code}") could not be loaded`, error),
+  );
 }
 
 /**
@@ -84,8 +110,12 @@ export interface AppStoreOptions {
  * `createRootWriter`), and a write that fails is told once and tried again;
  * when "root" could not be read, nothing is written over it.
  */
-export function createAppStore({ onRestored }: AppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
-  const persistence = createRootPersistence(storage());
+export function createAppStore({ onRestored, storage = platformStorage() }: AppStoreOptions = {}): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const persistence = createRootPersistence(storage);
+  setSaveState('saved');
   const store: AppStore = createStore(withRestore(rootReducer), applyMiddleware(thunk));
   const listeners = new Set<() => void>();
   let bootstrapped = false;
@@ -93,23 +123,44 @@ export function createAppStore({ onRestored }: AppStoreOptions = {}): { store: A
 
   async function restore(): Promise<void> {
     let restored: RestoredRoot | undefined;
+    let readFailed = false;
     try {
       restored = await persistence.restore();
     } catch {
+      readFailed = true;
       // Logged by the persistence layer; the store starts from its defaults, and
       // its writes fail (and say so) rather than overwrite what could not be read.
     }
     await loadStartLanguage(restored);
     const restoreSaved: RestoreSavedAction = { type: RESTORE_SAVED, payload: restored?.slices };
     store.dispatch(restoreSaved);
+    const onSaveState = (state: SaveState) => {
+      setSaveState(state);
+      showSaveState(state);
+    };
     const created = createRootWriter(persistence.storage, store.getState(), restored?.texts ?? {}, {
       timer: timer(),
-      onSaveState: showSaveState,
+      lock: tabLock(),
+      // Nothing read at all when "root" could not be read: then it is not written either.
+      stored: restored ? restored.root : readFailed ? undefined : null,
+      takeUp: async (stored, base) => {
+        const before = store.getState();
+        const taken = await takeUpStoredRoot(stored, base, before, persistence.keepUnreadable);
+        if (taken.merged) {
+          const savedElsewhere: RestoreSavedAction = { type: SAVED_IN_OTHER_TAB, payload: taken.merged };
+          store.dispatch(savedElsewhere);
+          followLanguage(store, before);
+        }
+        return taken;
+      },
+      onSaveState,
     });
     writer = created;
     store.subscribe(() => created.update(store.getState()));
     // The app may not come back: what waits, or failed, is written now.
     pageLeave().onLeave(() => void created.flush());
+    // Another tab saved: this one takes that up, so its screens show it and its next write keeps it.
+    storage.watchOtherTabs(ROOT_KEY, () => void created.storedElsewhere());
     const prepareNext = () => {
       if (created.prepare()) setTimeout(prepareNext, 0);
     };

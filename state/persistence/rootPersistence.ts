@@ -17,6 +17,24 @@ export interface RestoredRoot {
   slices: RestoredSlices;
   /** The text "root" holds for each restored slice, where that slice was read from it. */
   texts: Partial<Record<SavedSliceName, string>>;
+  /** The whole text "root" held. */
+  root: string;
+}
+
+/** A text that cannot be read, to be copied aside before "root" is written over it. */
+export interface UnreadableText {
+  key: string;
+  text: string;
+  what: string;
+}
+
+/** What a text of "root" holds, slice by slice. */
+export interface ReadRoot {
+  /** The slices it holds that can be read, checked field by field. */
+  slices: RestoredSlices;
+  texts: Partial<Record<SavedSliceName, string>>;
+  /** What cannot be read: a slice, or the whole text. */
+  unreadable: UnreadableText[];
 }
 
 export interface RootPersistence {
@@ -24,6 +42,11 @@ export interface RootPersistence {
   storage: KeyValueStorage;
   /** Reads "root" once; nothing for a first start. */
   restore(): Promise<RestoredRoot | undefined>;
+  /**
+   * Copies aside what cannot be read (as at start: never twice the same text,
+   * never over an earlier copy); "root" is not written until they are copied.
+   */
+  keepUnreadable(texts: readonly UnreadableText[]): Promise<void>;
 }
 
 function parse(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -32,6 +55,31 @@ function parse(text: string): { ok: true; value: unknown } | { ok: false } {
   } catch {
     return { ok: false };
   }
+}
+
+/** Reads a text of "root": each slice that can be read, and what cannot. */
+export function readRootText(text: string): ReadRoot {
+  const outer = parse(text);
+  if (!outer.ok || !isPlainObject(outer.value)) {
+    return { slices: {}, texts: {}, unreadable: [{ key: UNREADABLE_KEY, text, what: 'The saved state' }] };
+  }
+  const slices: RestoredSlices = {};
+  const texts: ReadRoot['texts'] = {};
+  const unreadable: UnreadableText[] = [];
+  for (const name of SAVED_SLICES) {
+    const raw = outer.value[name];
+    if (raw === undefined) continue;
+    const slice = typeof raw === 'string' ? parse(raw) : { ok: false as const };
+    if (!slice.ok || !isPlainObject(slice.value)) {
+      unreadable.push({ key: `${UNREADABLE_KEY}.${name}`, text: typeof raw === 'string' ? raw : JSON.stringify(raw), what: `The saved ${name}` });
+      continue;
+    }
+    const { slice: checked, refused } = readSavedSlice(name, slice.value);
+    if (refused.length > 0) log.warn(`Saved ${name} fields out of shape took their defaults: ${refused.join(', ')}`);
+    slices[name] = checked;
+    texts[name] = raw as string;
+  }
+  return { slices, texts, unreadable };
 }
 
 /**
@@ -74,12 +122,13 @@ export function createRootPersistence(base: KeyValueStorage): RootPersistence {
     }
   }
 
-  async function setAside(key: string, text: string, what: string): Promise<void> {
-    notKeptYet = [...notKeptYet, { key, text, what }];
+  async function keepUnreadable(texts: readonly UnreadableText[]): Promise<void> {
+    if (texts.length === 0) return;
+    notKeptYet = [...notKeptYet, ...texts];
     try {
       await keepWaitingCopies();
     } catch (error) {
-      log.error(`${what} could not be read nor copied aside; nothing is saved until the copy is made`, error);
+      log.error(`${texts.map((text) => text.what).join(', ')} could not be read nor copied aside; nothing is saved until the copy is made`, error);
     }
   }
 
@@ -102,29 +151,10 @@ export function createRootPersistence(base: KeyValueStorage): RootPersistence {
     }
     if (text === null) return undefined;
 
-    const outer = parse(text);
-    if (!outer.ok || !isPlainObject(outer.value)) {
-      await setAside(UNREADABLE_KEY, text, 'The saved state');
-      return { slices: { settings: synchronizedSettings() }, texts: {} };
-    }
-
-    const restored: RestoredSlices = {};
-    const texts: RestoredRoot['texts'] = {};
-    for (const name of SAVED_SLICES) {
-      const raw = outer.value[name];
-      if (raw === undefined) continue;
-      const slice = typeof raw === 'string' ? parse(raw) : { ok: false as const };
-      if (!slice.ok || !isPlainObject(slice.value)) {
-        await setAside(`${UNREADABLE_KEY}.${name}`, typeof raw === 'string' ? raw : JSON.stringify(raw), `The saved ${name}`);
-        continue;
-      }
-      const { slice: checked, refused } = readSavedSlice(name, slice.value);
-      if (refused.length > 0) log.warn(`Saved ${name} fields out of shape took their defaults: ${refused.join(', ')}`);
-      restored[name] = checked;
-      texts[name] = raw as string;
-    }
-    if (!restored.settings) restored.settings = synchronizedSettings();
-    return { slices: restored, texts };
+    const read = readRootText(text);
+    await keepUnreadable(read.unreadable);
+    if (!read.slices.settings) read.slices.settings = synchronizedSettings();
+    return { slices: read.slices, texts: read.texts, root: text };
   }
 
   const storage: KeyValueStorage = {
@@ -139,5 +169,5 @@ export function createRootPersistence(base: KeyValueStorage): RootPersistence {
     },
   };
 
-  return { storage, restore };
+  return { storage, restore, keepUnreadable };
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryStorage } from '../../platform/storage.memory';
-import { createMemoryTimer } from '../../platform/timer.memory';
-import { createRootWriter, type SaveState } from './rootWriter';
+import { createMemoryStorage, type MemoryStorage } from '../../platform/storage.memory';
+import { createMemoryTabLock } from '../../platform/tabLock.memory';
+import { createMemoryTimer, type MemoryTimer } from '../../platform/timer.memory';
+import { createRootWriter, LONGEST_RETRY_MS, type RootWriterOptions, type SaveState } from './rootWriter';
 
 const entry = (n: number) => ({ date: `2026-01-${String(n).padStart(2, '0')}T08:00:00.000+01:00`, calories: n, time: 600_000 });
 const start = {
@@ -11,6 +12,17 @@ const start = {
 };
 // As "root" held them: the same values, written by hand.
 const texts = { settings: '{ "vibro": true }', data: JSON.stringify(start.data), user: JSON.stringify(start.user) };
+
+/** A writer's options over `storage` as it holds "root" now, with no other tab writing. */
+function options(storage: MemoryStorage, more: Partial<RootWriterOptions> & { timer?: MemoryTimer } = {}): RootWriterOptions {
+  return {
+    timer: createMemoryTimer(),
+    lock: createMemoryTabLock(),
+    stored: storage.entries.get('root') ?? null,
+    takeUp: async () => ({ slices: {} }),
+    ...more,
+  };
+}
 
 function readRoot(text: string | undefined): Record<string, string> {
   return JSON.parse(text ?? '{}') as Record<string, string>;
@@ -22,7 +34,7 @@ describe('the writer of "root"', () => {
     ['with the texts prepared after the start', true],
   ])('%s: writes each change as the full JSON of its slice, and keeps the text of the others as read', async (_case, prepared) => {
     const storage = createMemoryStorage();
-    const writer = createRootWriter(storage, start, texts, { timer: createMemoryTimer() });
+    const writer = createRootWriter(storage, start, texts, options(storage));
     if (prepared) while (writer.prepare());
     let state = start;
     for (const day of [3, 4]) {
@@ -46,7 +58,7 @@ describe('the writer of "root"', () => {
 
   it('writes nothing for a state it already holds, prepared or not', async () => {
     const storage = createMemoryStorage();
-    const writer = createRootWriter(storage, start, texts, { timer: createMemoryTimer() });
+    const writer = createRootWriter(storage, start, texts, options(storage));
     writer.update({ ...start });
     while (writer.prepare());
     await writer.flush();
@@ -64,7 +76,7 @@ describe('a write of "root" that fails', () => {
     const storage = createMemoryStorage({ root: 'the last good root' });
     const timer = createMemoryTimer();
     const told: SaveState[] = [];
-    const writer = createRootWriter(storage, start, texts, { timer, onSaveState: (state) => told.push(state) });
+    const writer = createRootWriter(storage, start, texts, options(storage, { timer, onSaveState: (state) => told.push(state) }));
     storage.fail('setItem');
     return { storage, timer, told, writer };
   }
@@ -125,6 +137,20 @@ describe('a write of "root" that fails', () => {
     expect(storage.calls.setItem).toBe(1);
   });
 
+  it('stops lengthening the pause at the longest one, however long it keeps failing', async () => {
+    const { timer, writer } = failingWriter();
+    writer.update(day(start, 3));
+    await writer.flush();
+    const pauses: number[] = [];
+    for (let attempt = 0; attempt < 9; attempt += 1) {
+      pauses.push(...timer.waiting);
+      timer.runWaiting();
+      await writer.flush();
+    }
+    expect(pauses).toEqual([1000, 2000, 4000, 8000, 16_000, 32_000, 60_000, 60_000, 60_000]);
+    expect(LONGEST_RETRY_MS).toBe(60_000);
+  });
+
   it('tells once per run of failures, and again for the next run', async () => {
     const { storage, timer, told, writer } = failingWriter();
     let state = start;
@@ -150,12 +176,16 @@ describe('a write of "root" that fails', () => {
   it('never rejects, even when the notice itself fails', async () => {
     const storage = createMemoryStorage();
     storage.fail('setItem');
-    const writer = createRootWriter(storage, start, texts, {
-      timer: createMemoryTimer(),
-      onSaveState: () => {
-        throw new Error('no toasts here');
-      },
-    });
+    const writer = createRootWriter(
+      storage,
+      start,
+      texts,
+      options(storage, {
+        onSaveState: () => {
+          throw new Error('no toasts here');
+        },
+      }),
+    );
     writer.update(day(start, 3));
     await expect(writer.flush()).resolves.toBeUndefined();
     expect(storage.entries.has('root')).toBe(false);
