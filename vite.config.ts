@@ -2,9 +2,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { chunkPreload } from './build/chunkPreload.ts';
+import { offlineApp } from './build/offline.ts';
 import { materialGlyphCheck } from './build/materialGlyphs.ts';
 import { customGlyphTable, directReactNativeImports, eagerCompileHint, headStyle, JSX_IN_JS_PACKAGES, jsxInJs, paperIconImport, preloadIconFonts } from './build/plugins.ts';
 import { FOCUS_RING_STYLE_ID, focusRingCss } from './ui/theme/focusRing.ts';
+import { palette } from './ui/theme/colors.ts';
+import appRecord from './app/app.json' with { type: 'json' };
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const kitModule = new RegExp(`^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\/]ui[\\/].*\\.tsx?$`);
@@ -16,7 +20,8 @@ export default defineConfig(({ mode }) => {
   // Tests run in a zone with daylight-saving changes, so date rules meet them.
   if (testing) process.env.TZ = 'Europe/Berlin';
   return {
-    plugins: [directReactNativeImports(root), materialGlyphCheck(root), customGlyphTable(root), preloadIconFonts(), headStyle(FOCUS_RING_STYLE_ID, focusRingCss), paperIconImport(), jsxInJs(), react(), eagerCompileHint()],
+    plugins: [chunkPreload(root), directReactNativeImports(root), materialGlyphCheck(root), customGlyphTable(root), preloadIconFonts(), headStyle(FOCUS_RING_STYLE_ID, focusRingCss), paperIconImport(), jsxInJs(), react(), eagerCompileHint(),
+      offlineApp({ name: appRecord.displayName, description: 'Guided home workouts', themeColor: palette.dark, backgroundColor: palette.screen })],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.join(root, 'build/react-native-shim.ts') },
@@ -45,6 +50,12 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       outDir: 'dist',
+      // Each dynamic import lists the chunk it imports beside what that chunk needs, so the
+      // app's chunk loader (build/chunkPreload.ts) fetches all of them before it imports.
+      modulePreload: {
+        resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+          hostType === 'js' ? [file, ...deps.filter((dep) => dep !== file)] : deps,
+      },
       chunkSizeWarningLimit: 4000,
       rolldownOptions: {
         // The kit's modules only define components and style sheets, so a screen that

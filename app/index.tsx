@@ -4,11 +4,13 @@ import { flushSync } from 'react-dom';
 import { AppRegistry, type RootTag } from 'react-native';
 import { loadEnglishExercises } from '../i18n';
 import { settledWithin } from '../lib/settled';
+import { appCache } from '../platform/appCache';
 import { log } from '../platform/log';
 import { afterFirstScreen } from '../ui/afterFirstScreen';
 import { compileStylesFromNowOn } from '../ui/theme/createStyles';
 import { appStarted } from './App';
 import { appRecord, registerApp } from './registerApp';
+import { fetchAhead } from './fetchAhead';
 
 /** How long the first screen waits at most for the start-up checks' storage reads. */
 const START_WAIT_MS = 1000;
@@ -33,7 +35,11 @@ void Promise.all([iconFontsReady, settledWithin(appStarted, START_WAIT_MS)]).the
   void afterFirstScreen()
     .then(() => {
       compileStylesFromNowOn();
+      appCache().install();
       return loadEnglishExercises();
     })
-    .catch((error: unknown) => log.warn('The exercise texts could not be fetched yet', error));
+    .catch((error: unknown) => log.warn('The exercise texts could not be fetched yet', error))
+    // Then everything else, so a visit that loses its network goes on working.
+    .then(() => fetchAhead())
+    .catch((error: unknown) => log.warn('The app could not fetch ahead what it needs later', error));
 });

@@ -18,6 +18,13 @@ const withExerciseTexts =
     return screen;
   };
 
+// The end screen comes with the training: a training that ends offline still shows it.
+const trainingEnd = lazyScreen(() => import('../screens/workout/TrainingEnd').then((m) => m.TrainingEnd), 'TrainingEnd');
+const training = lazyScreen(
+  withExerciseTexts(() => Promise.all([import('../screens/workout/Training'), trainingEnd.preload()]).then(([m]) => m.Training)),
+  'Training',
+);
+
 /**
  * Every route of the app, each matched exactly, in this order. Every screen
  * but the first is loaded when its route is first shown: one line per route,
@@ -25,8 +32,8 @@ const withExerciseTexts =
  */
 export const routes: readonly RouteEntry[] = [
   { path: '/', screen: MainScreen, ownLandmarks: true },
-  { path: '/training', screen: lazyScreen(withExerciseTexts(() => import('../screens/workout/Training').then((m) => m.Training)), 'Training') },
-  { path: '/training_end', screen: lazyScreen(() => import('../screens/workout/TrainingEnd').then((m) => m.TrainingEnd), 'TrainingEnd') },
+  { path: '/training', screen: training },
+  { path: '/training_end', screen: trainingEnd },
   { path: '/settings', screen: lazyScreen(() => import('../screens/home/settings/SettingsTraining').then((m) => m.SettingsTraining), 'SettingsTraining') },
   { path: '/workouts_list/:mode?', screen: lazyScreen(() => import('../screens/workout/WorkoutsList').then((m) => m.WorkoutsList), 'WorkoutsList') },
   { path: '/workout_preview/:mode?', screen: lazyScreen(withExerciseTexts(() => import('../screens/workout/WorkoutPreview').then((m) => m.WorkoutPreview)), 'WorkoutPreview') },

@@ -60,7 +60,7 @@ export async function startPreview() {
   }
   const port = await freePort();
   const viteBin = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const server = spawn(process.execPath, [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', distDir], {
+  const server = spawn(process.execPath, [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', distDir, '--bypass-lock'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
@@ -82,9 +82,14 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-/** A fresh phone-sized page that records every page error and console error. */
-export async function openPhonePage(browser, baseUrl) {
-  const context = await browser.newContext(PHONE);
+/**
+ * A fresh phone-sized page that records every page error and console error.
+ * The app's service worker is blocked unless `serviceWorkers` is 'allow': a
+ * worker answers requests in place of the network, where a flow's routes do
+ * not see them, so only the flows about offline use let it run.
+ */
+export async function openPhonePage(browser, baseUrl, { serviceWorkers = 'block', viewport = PHONE.viewport } = {}) {
+  const context = await browser.newContext({ ...PHONE, viewport, serviceWorkers });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -11,9 +11,17 @@ export interface AlertOptions {
   cancelable?: boolean;
 }
 
+/** A dialog once raised: it may be taken down unanswered when what it asks about is over. */
+export interface AlertHandle {
+  /** Not answered yet: shown, or waiting behind another dialog. */
+  isOpen(): boolean;
+  /** Takes the dialog down without pressing a button, so no handler runs; nothing once it is answered. */
+  close(): void;
+}
+
 /** A modal dialog with a title, a message and up to three buttons. */
 export interface AlertService {
-  alert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void;
+  alert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): AlertHandle;
 }
 
 const slot = createServiceSlot<AlertService>('alert');

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, AlertService } from './alert';
+import type { AlertButton, AlertHandle, AlertOptions, AlertService } from './alert';
 
 export interface OpenAlert {
   readonly id: number;
@@ -41,12 +41,13 @@ export function createAlertQueue(): AlertQueue {
   };
 
   return {
-    alert(title, message, buttons, options?: AlertOptions) {
+    alert(title, message, buttons, options?: AlertOptions): AlertHandle {
       const shown = (buttons ?? []).filter((button): button is AlertButton => Boolean(button?.text));
+      const id = nextId++;
       queue = [
         ...queue,
         {
-          id: nextId++,
+          id,
           title: String(title ?? ''),
           message: String(message ?? ''),
           buttons: shown.length > 0 ? shown : [OK_BUTTON],
@@ -54,6 +55,10 @@ export function createAlertQueue(): AlertQueue {
         },
       ];
       notify();
+      return {
+        isOpen: () => queue.some((entry) => entry.id === id),
+        close: () => void close(id),
+      };
     },
     current: () => queue[0],
     all: () => queue,

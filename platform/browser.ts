@@ -45,6 +45,10 @@ import { createBrowserPageLeave } from './pageLeave.browser';
 import { installTimer } from './timer';
 import { createBrowserTimer } from './timer.browser';
 import { installTabLock } from './tabLock';
+import { installAppCache } from './appCache';
+import { createBrowserAppCache } from './appCache.browser';
+import { installPictureCache } from './pictureCache';
+import { createBrowserPictureCache } from './pictureCache.browser';
 import { createBrowserTabLock } from './tabLock.browser';
 
 export interface BrowserPlatformOptions {
@@ -63,6 +67,10 @@ export function installBrowserPlatform({ firebase }: BrowserPlatformOptions = {}
   installPageLeave(createBrowserPageLeave());
   // Tabs of the app take turns to read and write the saved state.
   installTabLock(createBrowserTabLock());
+  // Pictures fetched ahead stay in the page, for a visit that loses its network.
+  installPictureCache(createBrowserPictureCache());
+  // The app's files kept on the device by a service worker, for a start without a network.
+  installAppCache(createBrowserAppCache());
   // Dialogs are drawn inside the app by the alert host.
   installAlert(createAlertQueue());
   // Notices are drawn inside the app by the toast host.

@@ -44,6 +44,10 @@ import { installTimer } from './timer';
 import { createMemoryTimer, type MemoryTimer } from './timer.memory';
 import { createMemoryPhotoFiles, type MemoryPhotoFiles } from './photoFiles.memory';
 import { installTabLock } from './tabLock';
+import { installAppCache } from './appCache';
+import { createMemoryAppCache, type MemoryAppCache } from './appCache.memory';
+import { installPictureCache } from './pictureCache';
+import { createMemoryPictureCache, type MemoryPictureCache } from './pictureCache.memory';
 import { createMemoryTabLock, type MemoryTabLock } from './tabLock.memory';
 
 export interface MemoryPlatform {
@@ -71,6 +75,8 @@ export interface MemoryPlatform {
   pageLeave: MemoryPageLeave;
   timer: MemoryTimer;
   tabLock: MemoryTabLock;
+  pictureCache: MemoryPictureCache;
+  appCache: MemoryAppCache;
 }
 
 /** Installs fresh in-memory services and hands them back for inspection. */
@@ -105,5 +111,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     pageLeave: installPageLeave(createMemoryPageLeave()),
     timer: installTimer(createMemoryTimer()),
     tabLock: installTabLock(createMemoryTabLock()),
+    pictureCache: installPictureCache(createMemoryPictureCache()),
+    appCache: installAppCache(createMemoryAppCache()),
   };
 }

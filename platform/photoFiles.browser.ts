@@ -1,5 +1,5 @@
 import { createStore, get, set, type UseStore } from 'idb-keyval';
-import type { Picture, PhotoFiles, PictureSource } from './photoFiles';
+import { NotAPicture, type Picture, type PhotoFiles, type PictureSource } from './photoFiles';
 
 const DATABASE = 'quillmark-documents';
 const FILES = 'files';
@@ -51,7 +51,9 @@ export function createBrowserPhotoFiles(): PhotoFiles {
           () => {
             const file = input.files?.[0];
             input.remove();
-            if (file) hold(file).then(resolve, reject);
+            // The chooser offers every file behind its "all files" choice: what the
+            // browser cannot decode is no picture, whatever its name says.
+            if (file) hold(file).then(resolve, () => reject(new NotAPicture(file.name)));
             else resolve(null);
           },
           { once: true },

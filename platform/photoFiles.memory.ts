@@ -1,11 +1,11 @@
-import type { Picture, PhotoFiles, PictureSource, SquareArea } from './photoFiles';
+import { NotAPicture, type Picture, type PhotoFiles, type PictureSource, type SquareArea } from './photoFiles';
 
 type Step = 'pick' | 'crop' | 'copy' | 'read';
 
 export interface MemoryPhotoFiles extends PhotoFiles {
   documentFolder: string;
-  /** What the next pick brings: a picture of that size, or null for a cancelled pick. */
-  nextPick: { width: number; height: number } | null;
+  /** What the next pick brings: a picture of that size, null for a cancelled pick, or a file that is no picture. */
+  nextPick: { width: number; height: number } | null | 'not a picture';
   /** Makes a step reject. */
   failing: Set<Step>;
   /** Holds every copy until `finishCopies()`, to look at the moment in between. */
@@ -48,6 +48,7 @@ export function createMemoryPhotoFiles(): MemoryPhotoFiles {
     async pick(source) {
       files.picks.push(source);
       fail('pick');
+      if (files.nextPick === 'not a picture') throw new NotAPicture('notes.txt');
       return files.nextPick ? hold(files.nextPick.width, files.nextPick.height) : null;
     },
     async cropSquare(picture, area, size) {

@@ -11,6 +11,14 @@ export interface Picture {
   readonly height: number;
 }
 
+/** The file the user chose cannot be read as a picture (a document, a sound, a damaged image). */
+export class NotAPicture extends Error {
+  constructor(readonly fileName: string) {
+    super(`${fileName} is not a picture`);
+    this.name = 'NotAPicture';
+  }
+}
+
 /** A square of a picture, in the picture's own pixels. */
 export interface SquareArea {
   x: number;
@@ -25,8 +33,9 @@ export interface PhotoFiles {
   /**
    * Opens the camera or the photo library. Call it straight from the tap that
    * asks for it: a browser opens its file chooser only inside a user's tap.
-   * Resolves with the picture, or null when the user cancels; rejects when
-   * the picture cannot be read.
+   * Resolves with the picture, or null when the user cancels; rejects with
+   * `NotAPicture` when the chosen file is no picture, otherwise when the
+   * picture cannot be read.
    */
   pick(source: PictureSource): Promise<Picture | null>;
   /** Cuts `area` out of a held picture and scales it to a `size` × `size` JPEG. */

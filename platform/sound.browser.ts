@@ -39,15 +39,31 @@ export function createBrowserSound(win: SoundWindow = window, base = `${import.m
   // A page the user already tapped may make its context at once.
   if (win.navigator.userActivation?.hasBeenActive) makeContext();
 
+  // Each file's bytes, fetched once and kept (a failed fetch is forgotten): a
+  // training started offline still has its sounds.
+  const files = new Map<string, Promise<ArrayBuffer>>();
+  const bytesOf = (file: string): Promise<ArrayBuffer> => {
+    let bytes = files.get(file);
+    if (!bytes) {
+      bytes = win.fetch(`${base}${file}`).then((response) => {
+        if (!response.ok) throw new Error(`${file}: HTTP ${response.status}`);
+        return response.arrayBuffer();
+      });
+      bytes.catch(() => files.delete(file));
+      files.set(file, bytes);
+    }
+    return bytes;
+  };
+
   return {
+    prefetch: (file) => bytesOf(file).then(() => undefined),
     load(file): SoundClip {
       let buffer: AudioBuffer | undefined;
       let gone = false;
       const ready = (async () => {
         if (!Context) throw new Error('this browser has no Web Audio');
-        const response = await win.fetch(`${base}${file}`);
-        if (!response.ok) throw new Error(`${file}: HTTP ${response.status}`);
-        const bytes = await response.arrayBuffer();
+        // decodeAudioData takes the buffer over, so each clip decodes a copy of the kept bytes.
+        const bytes = (await bytesOf(file)).slice(0);
         const made = await contextMade;
         buffer = await made.decodeAudioData(bytes);
       })();

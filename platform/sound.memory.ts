@@ -3,6 +3,8 @@ import type { SoundClip, SoundService } from './sound';
 export interface MemorySound extends SoundService {
   /** Files asked to load, in order. */
   readonly loaded: string[];
+  /** Files fetched ahead, in order. */
+  readonly prefetched: string[];
   /** Files played, in order. */
   readonly played: string[];
   readonly released: string[];
@@ -14,11 +16,17 @@ export interface MemorySound extends SoundService {
 
 export function createMemorySound(): MemorySound {
   const loaded: string[] = [];
+  const prefetched: string[] = [];
   const played: string[] = [];
   const released: string[] = [];
   const failing = new Set<string>();
   return {
     loaded,
+    prefetched,
+    async prefetch(file) {
+      prefetched.push(file);
+      if (failing.has(file)) throw new Error(`${file} could not be fetched`);
+    },
     played,
     released,
     failing,

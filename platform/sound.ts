@@ -14,6 +14,11 @@ export interface SoundClip {
 export interface SoundService {
   /** Creates the player of a packaged file (a file name such as "chord.mp3") and starts loading it. */
   load(file: string): SoundClip;
+  /**
+   * Fetches a packaged file ahead and keeps it for the page's life, so a
+   * later `load` needs no network; rejects when it cannot be fetched.
+   */
+  prefetch(file: string): Promise<void>;
 }
 
 const slot = createServiceSlot<SoundService>('sound');

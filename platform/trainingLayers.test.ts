@@ -140,4 +140,29 @@ describe('the browser sound', () => {
     });
     await expect(createBrowserSound(win as never, '/sounds/').load('beep3.mp3').ready).rejects.toThrow('404');
   });
+
+  it('keeps a file fetched ahead, so later loads need no network; a failed fetch is tried again', async () => {
+    let online = false;
+    const win = Object.assign(new EventTarget(), {
+      AudioContext: class {
+        state = 'running';
+        async decodeAudioData(bytes: ArrayBuffer) {
+          return { length: bytes.byteLength } as unknown as AudioBuffer;
+        }
+      } as never,
+      fetch: vi.fn(async () => {
+        if (!online) throw new TypeError('Failed to fetch');
+        return new Response(new Uint8Array(4));
+      }),
+      navigator: { userActivation: { hasBeenActive: true } },
+    });
+    const service = createBrowserSound(win as never, '/sounds/');
+    await expect(service.prefetch('chord.mp3')).rejects.toThrow('Failed to fetch');
+    online = true;
+    await service.prefetch('chord.mp3');
+    online = false;
+    await service.load('chord.mp3').ready;
+    await service.load('chord.mp3').ready;
+    expect(win.fetch).toHaveBeenCalledTimes(2);
+  });
 });

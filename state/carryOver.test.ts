@@ -153,6 +153,73 @@ describe('carrying over the older progress', () => {
   });
 });
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+// The older version wrote months from 0 and no leading zeros: its "2026/10/16" is the 16th of November.
+const EVERY_MONTH = Array.from({ length: 12 }, (_, m) => [
+  `month ${m} of the older calendar, on its planned day`,
+  `2026/${m}/16`,
+  `2026/${m}/17`,
+  `2026-${two(m + 1)}-17T09:00`,
+  false,
+  [`2026/${two(m + 1)}/16`, `2026/${two(m + 1)}/17`],
+] as const);
+
+describe('the dates of the older progress record', () => {
+  it.each([
+    ...EVERY_MONTH,
+    ['the 10th of November, a day later', '2026/10/10', '2026/10/11', '2026-11-11T09:00', false, ['2026/11/10', '2026/11/11']],
+    ['the 16th of November, on the day of the training', '2026/10/16', '2026/10/17', '2026-11-16T20:00', false, ['2026/11/16', '2026/11/17']],
+    ['the 16th of November, seen a month early', '2026/10/16', '2026/10/17', '2026-10-17T09:00', true, ['2026/11/16', '2026/11/17']],
+    ['the 16th of November, two days late', '2026/10/16', '2026/10/17', '2026-11-18T09:00', true, ['2026/11/16', '2026/11/17']],
+    ['the 30th of December, on its day', '2026/11/30', '2026/11/31', '2026-12-30T09:00', false, ['2026/12/30', '2026/12/31']],
+    ['the 30th of December, the day after', '2026/11/30', '2026/11/31', '2026-12-31T09:00', false, ['2026/12/30', '2026/12/31']],
+    ['the year end, on New Year\'s Day', '2026/11/31', '2027/0/1', '2027-01-01T09:00', false, ['2026/12/31', '2027/01/01']],
+    ['the year end, on the 2nd of January', '2026/11/31', '2027/0/1', '2027-01-02T09:00', true, ['2026/12/31', '2027/01/01']],
+    ['the leap day planned', '2024/1/28', '2024/1/29', '2024-02-29T09:00', false, ['2024/02/28', '2024/02/29']],
+    ['the leap day trained, on the 1st of March', '2024/1/29', '2024/2/1', '2024-03-01T09:00', false, ['2024/02/29', '2024/03/01']],
+    ['the leap day trained, on the 2nd of March', '2024/1/29', '2024/2/1', '2024-03-02T09:00', true, ['2024/02/29', '2024/03/01']],
+    ['the current form, a leading zero in the month', '2026/03/05', '2026/03/06', '2026-03-06T09:00', false, ['2026/03/05', '2026/03/06']],
+    ['the current form, a leading zero in the day', '2026/10/05', '2026/10/06', '2026-10-06T09:00', false, ['2026/10/05', '2026/10/06']],
+    ['the current form, a leading zero, a month late', '2026/10/05', '2026/10/06', '2026-11-06T09:00', true, ['2026/10/05', '2026/10/06']],
+    ['the current form, month 12', '2026/12/16', '2026/12/17', '2026-12-17T09:00', false, ['2026/12/16', '2026/12/17']],
+    ['month 12 without leading zeros', '2026/12/5', '2026/12/6', '2026-12-06T09:00', false, ['2026/12/05', '2026/12/06']],
+    ['no such day in the older calendar, real days in the current form', '2026/10/30', '2026/10/31', '2026-10-31T09:00', false, ['2026/10/30', '2026/10/31']],
+    ['no such day in either calendar', '2026/1/30', '2026/1/31', '2026-03-02T09:00', false, [undefined, undefined]],
+  ] as const)('%s', async (_case, last_date, next_date, now, asked, [last, next]) => {
+    const { actions, state, platform } = await createTestStore({
+      now,
+      storage: older({ userProgress: { current_day: 5, best_score: 5, last_date, next_date } }),
+    });
+    await actions.checkUserProgress();
+    const { last_date: lastRead, next_date: nextRead } = state().training.userProgress;
+    expect([lastRead, nextRead]).toEqual([last, next]);
+    expect(platform.alert.raised.map((alert) => alert.title)).toEqual(asked ? ['You missed workout!'] : []);
+    expect(state().training.current_day).toBe(5);
+  });
+
+  it('RESET PROGRESS is not offered to a November training on the next day, so the streak stays', async () => {
+    const { actions, state, platform } = await createTestStore({
+      now: '2026-11-17T09:00',
+      storage: older({ userProgress: { current_day: 12, best_score: 12, last_date: '2026/10/16', next_date: '2026/10/17' } }),
+    });
+    await actions.checkUserProgress();
+    expect(platform.alert.raised).toHaveLength(0);
+    // The next start reads the carried-over record from "root" and finds nothing missed either.
+    actions.checkProgressNew();
+    expect(platform.alert.raised).toHaveLength(0);
+    expect(state().training.current_day).toBe(12);
+    expect(state().training.progress_is_reset).not.toBe(true);
+  });
+
+  it('dates saved under "root" keep their reading', async () => {
+    const { state } = await createTestStore({
+      saved: { training: { userProgress: { current_day: 2, last_date: '2026/10/16', next_date: '2026/10/17' } } },
+    });
+    expect(state().training.userProgress).toMatchObject({ last_date: '2026/10/16', next_date: '2026/10/17' });
+  });
+});
+
 describe('carrying over the older history and workout', () => {
   it('takes the older history while this version has none, dropping bad entries', async () => {
     const history = [

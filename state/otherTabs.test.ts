@@ -7,6 +7,7 @@ import { saveProgressData, saveWorkoutsHistory } from './actions/progressActions
 import { setVibroEnabled } from './actions/settingsActions';
 import { setPreviewWorkoutData, setWorkoutData } from './actions/trainingActions';
 import { UNREADABLE_KEY } from './persistence/rootPersistence';
+import type { WorkoutRecord } from '../content/types';
 import { createAppStore } from './store';
 
 const saved = {
@@ -15,7 +16,7 @@ const saved = {
   user: { points: 0, level: 0, status: 'newbie', photoProgress: [], userParams: {} },
   data: { workouts_history: [], current_ex_data: {} },
 };
-const workout = { id: 2, name: 'level_3', ex: [{ name: 'squats', type: 'time', set: 10 }] };
+const workout: WorkoutRecord = { id: 2, name: 'level_3', ex: [{ name: 'squats', type: 'time', set: 10 }] };
 
 /** One store, as one tab of the app holds it, over its own view of the shared storage. */
 async function openTab(storage: MemoryStorage) {

@@ -85,6 +85,7 @@ export const actionCreators = {
   addPoints: user.addPoints,
   gainPoints: user.gainPoints,
   addPhotoProgress: user.addPhotoProgress,
+  deletePhotoProgress: user.deletePhotoProgress,
   setPhotoProgress: user.setPhotoProgress,
   setUserParam: user.setUserParam,
   setUserParams: user.setUserParams,

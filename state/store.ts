@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Reducer, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 import { curLang, loadLanguage, setLang } from '../i18n';
+import { loadOnce } from '../lib/loadOnce';
 import { log } from '../platform/log';
 import { pageLeave } from '../platform/pageLeave';
 import { storage as platformStorage, type KeyValueStorage } from '../platform/storage';
@@ -11,7 +12,6 @@ import { createRootPersistence, ROOT_KEY, SAVED_SLICES, type RestoredRoot, type 
 import { createRootWriter, type RootWriter, type SaveState } from './persistence/rootWriter';
 import { showSaveState } from './persistence/saveNotice';
 import { setSaveState } from './persistence/saveStatus';
-import { takeUpStoredRoot } from './persistence/takeUp';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, RootState } from './types';
 
@@ -88,6 +88,13 @@ export interface AppStoreOptions {
 }
 
 /**
+ * The merge with what another tab saved, fetched when first needed: a single
+ * tab never needs it, so the first screen does not pay for it. It is among
+ * what the app fetches ahead once its first screen is up.
+ */
+export const loadTakeUp = loadOnce(() => import('./persistence/takeUp'));
+
+/**
  * Shows the language another tab chose once its texts are here: the lookup
  * switches, and the store is told again so every screen draws in it.
  */
@@ -144,6 +151,7 @@ export function createAppStore({ onRestored, storage = platformStorage() }: AppS
       // Nothing read at all when "root" could not be read: then it is not written either.
       stored: restored ? restored.root : readFailed ? undefined : null,
       takeUp: async (stored, base) => {
+        const { takeUpStoredRoot } = await loadTakeUp();
         const before = store.getState();
         const taken = await takeUpStoredRoot(stored, base, before, persistence.keepUnreadable);
         if (taken.merged) {
@@ -158,7 +166,7 @@ export function createAppStore({ onRestored, storage = platformStorage() }: AppS
     writer = created;
     store.subscribe(() => created.update(store.getState()));
     // The app may not come back: what waits, or failed, is written now.
-    pageLeave().onLeave(() => void created.flush());
+    pageLeave().onLeave(() => void created.leave());
     // Another tab saved: this one takes that up, so its screens show it and its next write keeps it.
     storage.watchOtherTabs(ROOT_KEY, () => void created.storedElsewhere());
     const prepareNext = () => {

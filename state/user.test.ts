@@ -56,6 +56,20 @@ describe('progress photos', () => {
     actions.addPhotoProgress(photo);
     expect(state().user.photoProgress).toEqual([{ photo, date: '2026-12-17T16:13:58.123Z' }]);
   });
+
+  const kept = (fileName: string, date: string) => ({ photo: { uri: `file:///docs/${fileName}`, fileName, saved: true }, date });
+  const list = [kept('a.jpg', '2026-01-01T00:00:00.000Z'), kept('b.jpg', '2026-02-01T00:00:00.000Z'), kept('b.jpg', '2026-03-01T00:00:00.000Z'), kept('c.jpg', '2026-04-01T00:00:00.000Z')];
+
+  it.each([
+    ['the photo of the file, wherever it stands', 'c.jpg', undefined, [0, 1, 2]],
+    ['of two entries of one file the one of the date', 'b.jpg', '2026-03-01T00:00:00.000Z', [0, 1, 3]],
+    ['of two entries of one file without that date the first', 'b.jpg', '2027-01-01T00:00:00.000Z', [0, 2, 3]],
+    ['nothing when no entry names the file', 'x.jpg', undefined, [0, 1, 2, 3]],
+  ])('deletes %s, keeping the other entries as they are', async (_case, fileName, date, left) => {
+    const { actions, state } = await createTestStore({ saved: { user: { photoProgress: list } } });
+    actions.deletePhotoProgress(fileName, date);
+    expect(state().user.photoProgress).toEqual(left.map((i) => list[i]));
+  });
 });
 
 describe('body parameters', () => {

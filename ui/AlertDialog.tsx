@@ -1,8 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Dialog, PaperProvider, Surface, Text } from 'react-native-paper';
+import { localize } from '../i18n';
 import { PaperIcon } from './MaterialIcon';
 import type { AlertQueue, OpenAlert } from '../platform/alertQueue';
+import { dialogName } from './ariaProps';
 import { palette } from './theme/colors';
+import { sizes } from './theme/sizes';
+import { spacing } from './theme/spacing';
+import { createStyles } from './theme/createStyles';
 
 export interface AlertDialogProps {
   queue: AlertQueue;
@@ -11,20 +16,39 @@ export interface AlertDialogProps {
 
 const paperSettings = { icon: PaperIcon };
 
-/** The dialog of the alert in front of the queue, drawn with the component kit over the whole screen. */
+/**
+ * The dialog of the alert in front of the queue, over the whole screen and
+ * over any sheet. It is a modal of its own, so it takes the keyboard focus
+ * (its first button), keeps Tab and Shift+Tab inside it, and answers Escape
+ * as a tap beside it: a cancelable dialog closes, any other stays.
+ */
 export function AlertDialog({ queue, open }: AlertDialogProps) {
+  const dismiss = () => queue.dismiss(open.id);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss} testID="alert-dialog" {...dialogName(open.title)}>
       <PaperProvider settings={paperSettings}>
-        <Portal>
-          <Dialog visible dismissable={open.cancelable} onDismiss={() => queue.dismiss(open.id)} testID="alert-dialog">
-            {open.title ? <Dialog.Title>{open.title}</Dialog.Title> : null}
+        <View style={styles.layer}>
+          {open.cancelable ? (
+            // Keyboards close it with Escape, so the backdrop takes no focus.
+            <Pressable
+              style={styles.backdrop}
+              onPress={dismiss}
+              accessibilityRole="button"
+              accessibilityLabel={localize('a11y_close')}
+              tabIndex={-1}
+              testID="alert-dialog-backdrop"
+            />
+          ) : (
+            <View style={styles.backdrop} testID="alert-dialog-backdrop" />
+          )}
+          <Surface style={styles.card} elevation={3} testID="alert-dialog-surface">
+            {open.title ? <Dialog.Title style={styles.title}>{open.title}</Dialog.Title> : null}
             {open.message ? (
-              <Dialog.Content>
+              <Dialog.Content style={open.title ? undefined : styles.firstContent}>
                 <Text variant="bodyMedium">{open.message}</Text>
               </Dialog.Content>
             ) : null}
-            <Dialog.Actions style={{ flexWrap: 'wrap' }}>
+            <Dialog.Actions style={styles.actions}>
               {open.buttons.map((button, index) => (
                 <Button
                   key={`${open.id}-${index}`}
@@ -35,9 +59,22 @@ export function AlertDialog({ queue, open }: AlertDialogProps) {
                 </Button>
               ))}
             </Dialog.Actions>
-          </Dialog>
-        </Portal>
+          </Surface>
+        </View>
       </PaperProvider>
-    </View>
+    </Modal>
   );
 }
+
+const styles = createStyles({
+  layer: { flex: 1, justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
+  card: {
+    marginHorizontal: spacing.lg,
+    borderRadius: sizes.sheetCornerRadius,
+    backgroundColor: palette.sheet,
+  },
+  title: { marginTop: spacing.lg },
+  firstContent: { paddingTop: spacing.lg },
+  actions: { flexWrap: 'wrap' },
+});

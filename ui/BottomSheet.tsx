@@ -33,7 +33,7 @@ export function BottomSheet({ visible, onClose, children, title, testID }: Botto
           onPress={() => close.current()}
           accessibilityRole="button"
           accessibilityLabel={localize('a11y_close')}
-          focusable={false}
+          tabIndex={-1}
           testID="sheet-backdrop"
         />
         <View style={styles.sheet} testID={testID}>

@@ -4,6 +4,22 @@ import { ControlPicker } from './ControlPicker';
 
 describe('ControlPicker', () => {
   it.each([
+    ['in its circle', false, 'control-icon-circle'],
+    ['without a circle', true, 'control-icon-plain'],
+  ])('keeps 14 between the icon %s and the label', (_case, simple, testID) => {
+    render(<ControlPicker text="Sound" iconName="bell" simple={simple} />);
+    expect(getComputedStyle(screen.getByTestId(testID)).marginRight).toBe('14px');
+  });
+
+  it.each([
+    ['a row on its card', '10px', {}],
+    ['a flat row', '0px', { flat: true }],
+  ])('%s has a top margin of %s', (_case, margin, props) => {
+    render(<ControlPicker text="Sound" testID="row" {...props} />);
+    expect(getComputedStyle(screen.getByTestId('row')).marginTop).toBe(margin);
+  });
+
+  it.each([
     ['timePicker', 30, '00:30'],
     ['timePicker', 90, '01:30'],
     ['paramPicker', [], 'Enter value'],

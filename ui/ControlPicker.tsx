@@ -135,9 +135,9 @@ const styles = createStyles({
     height: 42,
     borderRadius: 21,
     backgroundColor: palette.accentWash,
-    marginRight: spacing.sm,
+    marginRight: spacing.smPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plainIcon: { marginRight: spacing.sm },
+  plainIcon: { marginRight: spacing.smPlus },
 });

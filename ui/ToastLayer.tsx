@@ -4,7 +4,9 @@ import type { ToastType } from '../platform/toast';
 import type { ToastQueue } from '../platform/toastQueue';
 import { palette } from './theme';
 import { sizes } from './theme/sizes';
+import { layers } from './theme/layers';
 import { spacing } from './theme/spacing';
+import { TopLayer } from './TopLayer';
 
 const stripes: Record<ToastType, string> = { success: palette.toastSuccess, error: palette.toastError, info: palette.toastInfo };
 
@@ -29,7 +31,7 @@ const config: ToastConfig = { success: toastOf('success'), error: toastOf('error
 // screen (OK, SAVE, START) that the user is about to press next.
 const TOP_OFFSET = sizes.headerHeight + 8;
 
-/** The toast library's host, showing each notice of the queue as it comes. */
+/** The toast library's host, showing each notice of the queue as it comes, over any sheet or dialog. */
 export function ToastLayer({ queue }: { queue: ToastQueue }) {
   useEffect(() => {
     // The host below has registered itself by now, so a notice shows at once.
@@ -41,5 +43,9 @@ export function ToastLayer({ queue }: { queue: ToastQueue }) {
     showWaiting();
     return queue.subscribe(showWaiting);
   }, [queue]);
-  return <Toast config={config} />;
+  return (
+    <TopLayer zIndex={layers.toast}>
+      <Toast config={config} />
+    </TopLayer>
+  );
 }

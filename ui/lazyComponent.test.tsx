@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -57,5 +57,41 @@ describe('a component loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1]?.resolve(Loaded));
     expect(screen.getByTestId('loaded').textContent).toBe('back');
+  });
+
+  it('says a load failed, with a button that tries again at once', async () => {
+    const { load, calls } = manualLoad();
+    const whenFailed = (retry: () => void) => <Text testID="failed" onPress={retry}>failed</Text>;
+    const Lazy = lazyComponent(load, { name: 'Lazy', whileLoading, whenFailed });
+    render(<Lazy label="again" />);
+    await act(async () => calls[0]?.reject(new Error('offline')));
+    fireEvent.click(screen.getByTestId('failed'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    await act(async () => calls[1]?.resolve(Loaded));
+    expect(screen.getByTestId('loaded').textContent).toBe('again');
+  });
+});
+
+describe('fetching every component ahead', () => {
+  it('loads each one not here yet, one at a time, and counts those that fail', async () => {
+    // A module of its own, so the components of the tests above are not among them.
+    vi.resetModules();
+    const { lazyComponent, preloadEveryLazyComponent } = await import('./lazyComponent');
+    const order: string[] = [];
+    const ok = lazyComponent(async () => {
+      order.push('ok');
+      return Loaded;
+    }, { name: 'Ok' });
+    lazyComponent(async () => {
+      order.push('broken');
+      throw new Error('offline');
+    }, { name: 'Broken' });
+    const failed = await preloadEveryLazyComponent();
+    expect(order).toEqual(['ok', 'broken']);
+    expect(failed).toBe(1);
+    expect(ok.isLoaded()).toBe(true);
+    await preloadEveryLazyComponent();
+    expect(order.filter((name) => name === 'ok')).toHaveLength(1);
   });
 });

@@ -8,6 +8,8 @@ const languageChunks = (page) =>
       .map((entry) => new URL(entry.name).pathname.split('/').pop())
       .filter((file) => /^(lang|dates)-/.test(file))
       .map((file) => file.replace(/-[\w-]{8}\.js$/, ''))
+      // A chunk is fetched in full before it is imported: two requests, one language.
+      .filter((file, index, files) => files.indexOf(file) === index)
       .sort(),
   );
 

@@ -117,6 +117,20 @@ describe('a training', () => {
     expect(state().user.points).toBe(250);
   });
 
+  it('ending under its exit dialog records the training and takes the dialog down', async () => {
+    const { platform, state } = await openTraining(workout('squats'));
+    await screen.findByTestId('training-screen');
+    await seconds(platform, 30);
+    await press('training-back');
+    expect(platform.alert.current()?.title).toBe('Stop training and exit?');
+    await seconds(platform, 5);
+    await screen.findByTestId('training-end-screen');
+    // Only the end's own Google Fit notice may follow.
+    expect(platform.alert.all().map((open) => open.title)).not.toContain('Stop training and exit?');
+    expect(state().data.workouts_history).toHaveLength(1);
+    expect(state().user.points).toBe(350);
+  });
+
   it('closed by any other way (a reload, a route change) stops its ticks and lets the screen sleep', async () => {
     const { platform, view } = await openTraining(workout('squats'));
     await screen.findByTestId('training-screen');

@@ -3,7 +3,7 @@ import { Animated, Text, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../i18n';
 import { finiteOr } from '../../lib/shape';
-import { alertService } from '../../platform/alert';
+import { alertService, type AlertHandle } from '../../platform/alert';
 import { clock } from '../../platform/clock';
 import { ticker } from '../../platform/ticker';
 import { toastService } from '../../platform/toast';
@@ -82,6 +82,8 @@ export class TrainingView extends Component<TrainingProps, TrainingViewState> {
   private timer: RunningTicker | undefined;
   private whoosh: Sound | undefined;
   private beep: Sound | undefined;
+  /** The exit dialog this screen raised, taken down when the training ends under it. */
+  private exitDialog: AlertHandle | undefined;
   private closed = false;
   private readonly turn = new Animated.Value(0);
   private readonly appear = new Animated.Value(0);
@@ -171,10 +173,15 @@ export class TrainingView extends Component<TrainingProps, TrainingViewState> {
       case 'vibrate':
         return vibrate(effect.ms);
       case 'askExit':
-        return alertService().alert(localize('exit_training'), localize('exit_training_text'), [
+        this.exitDialog = alertService().alert(localize('exit_training'), localize('exit_training_text'), [
           { text: localize('cancel'), style: 'cancel', onPress: () => this.send({ type: 'exitCancel' }) },
           { text: localize('exit'), onPress: () => this.send({ type: 'exitConfirm' }) },
         ]);
+        return;
+      case 'closeExit':
+        this.exitDialog?.close();
+        this.exitDialog = undefined;
+        return;
       case 'endNotice':
         return localNotification('01', 'Training end', 'Well done!', { finished: true });
       case 'clearNotice':

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { setCurrentDay } from '../../state/actions/trainingActions';
 import { trainingDefaults } from '../../state/defaults';
 import type { TrainingState } from '../../state/types';
 import { renderApp } from '../../test/renderApp';
@@ -47,6 +48,12 @@ describe('the training-end screen', () => {
     expect(screen.getByTestId('end-time').textContent).toBe(timeText);
   });
 
+  it('keeps 92 under the streak texts and 16 beside them, above the OK button', async () => {
+    await after({ current_day: 3 });
+    const texts = getComputedStyle((await screen.findByTestId('end-streak')).parentElement as HTMLElement);
+    expect([texts.paddingBottom, texts.paddingLeft, texts.paddingRight, texts.marginBottom]).toEqual(['92px', '16px', '16px', '8px']);
+  });
+
   it('shown again changes no total; the back key does nothing; OK returns to the main screen', async () => {
     const first = await after({ current_day: 3 });
     await screen.findByTestId('training-end-screen');
@@ -61,5 +68,26 @@ describe('the training-end screen', () => {
     expect(screen.getByTestId('training-end-screen')).toBeTruthy();
     await act(() => void fireEvent.click(screen.getByTestId('training-end-ok')));
     await screen.findByTestId('main-screen');
+  });
+
+  it('says on the screen that the training is not saved while the device refuses it, and stops once it is saved', async () => {
+    const { platform, store, persistor } = await renderApp({
+      initialEntries: ['/', '/training_end'],
+      saved: { training: { ...trainingDefaults, current_day: 1 } },
+      prepare: (p) => p.storage.fail('setItem'),
+    });
+    await screen.findByTestId('training-end-screen');
+    expect(screen.queryByTestId('end-not-saved')).toBeNull();
+    // The training's record, written when the storage is full.
+    await act(async () => {
+      store.dispatch(setCurrentDay(2));
+      await persistor.flush();
+    });
+    expect(screen.getByTestId('end-not-saved').textContent).toBe(
+      'This training is not saved yet' + 'It is kept while the app is open. Free some space on this device so it can be saved.',
+    );
+    platform.storage.heal();
+    await act(() => persistor.flush());
+    expect(screen.queryByTestId('end-not-saved')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { TRAINING_END_ANIMATION } from '../../content/packagedMedia';
 import { Component } from 'react';
 import { Animated, Text, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
@@ -16,10 +17,10 @@ import { MaterialIcon } from '../../ui/MaterialIcon';
 import { colors, palette, sizes, spacing, typeScale } from '../../ui/theme';
 import { initialWindow } from '../../ui/theme/windowSizes';
 import { trainingStyles as ts } from './parts/trainingStyles';
+import { EndSaveNotice } from './training/EndSaveNotice';
 import { createStyles } from '../../ui/theme/createStyles';
 
-/** The packaged end-of-training animation. */
-export const TRAINING_END_ANIMATION = '/animations/training-end.json';
+export { TRAINING_END_ANIMATION };
 
 const mapState = (state: RootState) => ({ training: state.training });
 
@@ -99,6 +100,7 @@ export class TrainingEndView extends Component<TrainingEndProps, TrainingEndStat
               ) : null}
             </View>
           </View>
+          <EndSaveNotice />
           <FooterButton text="OK" onPress={this.goMain} testID="training-end-ok" />
         </Animated.View>
         <OnceAnimation source={TRAINING_END_ANIMATION} style={styles.animation} />
@@ -121,7 +123,7 @@ const styles = createStyles({
     flex: 2,
     paddingTop: spacing.md,
   },
-  center: { paddingLeft: spacing.md, paddingRight: spacing.md, marginBottom: spacing.xs, flex: 1, paddingBottom: sizes.footerClearance },
+  center: { paddingLeft: spacing.md, paddingRight: spacing.md, marginBottom: spacing.xs, flex: 1, paddingBottom: sizes.trainingEndClearance },
   caption: { color: palette.endCaption, textAlign: 'center' },
   days: { fontSize: typeScale.headline, fontWeight: 'bold' },
   animation: {

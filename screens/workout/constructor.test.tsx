@@ -5,6 +5,7 @@ import { renderApp } from '../../test/renderApp';
 import { ExSettings } from './constructor/ExSettings';
 import { render } from '@testing-library/react';
 import { installMemoryPlatform } from '../../platform/memory';
+import { palette } from '../../ui/theme';
 
 const synchronized = { dataIsSynchronized: true, cur_lang: 'en', measurements: 1 };
 
@@ -118,6 +119,34 @@ describe('the workout constructor', () => {
     act(() => void platform.backButton.press());
     expect(screen.queryByTestId('name-sheet')).toBeNull();
     expect(header().getByText('Workout 1')).toBeTruthy();
+  });
+});
+
+describe('the length of a workout name', () => {
+  it.each([
+    ['an emptied field', '0/100', '', false],
+    ['a short name', '13/100', 'Legs and core', false],
+    ['a name one short of the limit', '99/100', 'x'.repeat(99), false],
+    ['a name at the limit', '100/100', 'x'.repeat(100), true],
+    ['a pasted name past the limit, cut to it', '100/100', 'y'.repeat(140), true],
+  ])('%s shows %s', async (_case, shown, typed, full) => {
+    await openConstructor();
+    fireEvent.click(screen.getByTestId('page-header-right'));
+    const field = screen.getByTestId('name-field') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: typed } });
+    const count = screen.getByTestId('name-count');
+    expect(count.textContent).toBe(shown);
+    expect(field.getAttribute('aria-description')).toBe(`Characters used: ${shown}`);
+    // At the limit the count and the underline take the colour of a refused field.
+    const refused = [1, 3, 5].map((at) => parseInt(palette.fieldRefused.slice(at, at + 2), 16)).join(', ');
+    expect(getComputedStyle(count.firstElementChild as HTMLElement).color === `rgb(${refused})`).toBe(full);
+    expect(getComputedStyle(field).borderBottomColor === `rgb(${refused})`).toBe(full);
+  });
+
+  it('opens showing how much of the limit the current name uses', async () => {
+    await openConstructor();
+    fireEvent.click(screen.getByTestId('page-header-right'));
+    expect(screen.getByTestId('name-count').textContent).toBe('9/100');
   });
 });
 

@@ -1,5 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { currentParamValue, getUserParamValue, paramKind } from './bodyParams';
+import { currentParamValue, getUserParamValue, gramsOf, kilogramsOf, paramKind } from './bodyParams';
+
+describe('a stored weight', () => {
+  // Under 1000 it is kilograms (older records); from 1000 on, whole grams.
+  it.each([
+    [0, 0, 0],
+    [0.5, 0.5, 500],
+    [60, 60, 60000],
+    [999, 999, 999000],
+    [999.5, 999.5, 999500],
+    [999.999, 999.999, 999999],
+    [1000, 1, 1000],
+    [1000.5, 1.0005, 1000.5],
+    [1001, 1.001, 1001],
+    [72500, 72.5, 72500],
+  ])('%s reads as %s kg, %s g', (stored, kilograms, grams) => {
+    expect(kilogramsOf(stored)).toBeCloseTo(kilograms, 9);
+    expect(gramsOf(stored)).toBeCloseTo(grams, 9);
+  });
+});
 
 describe('the weight row', () => {
   it.each([

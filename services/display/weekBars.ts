@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { trainingDaysThisWeek } from '../time/week';
+import { trainingDaysThisWeek, weekStartDay } from '../time/week';
 
 export interface WeekBars {
   /** 100 for a day with a training, else 0; the week's first day first. */
@@ -9,13 +9,14 @@ export interface WeekBars {
 }
 
 /**
- * The bars of the week that holds `today`: the week starts on the first day of
- * the date language's week (Sunday in English, Monday in German), and a day is
- * full when a training of the history falls on its local calendar date.
+ * The bars of the week that holds `today`: the week starts on `firstDay`, by
+ * default the first day of the date language's week (Sunday in English,
+ * Monday in German), and a day is full when a training of the history falls
+ * on its local calendar date.
  */
-export function getWeekBars(history: unknown, today: Dayjs): WeekBars {
-  const start = today.startOf('week');
-  const trained = trainingDaysThisWeek(history, today, start.day());
+export function getWeekBars(history: unknown, today: Dayjs, firstDay: number = weekStartDay()): WeekBars {
+  const start = today.subtract((today.day() - firstDay + 7) % 7, 'day').startOf('day');
+  const trained = trainingDaysThisWeek(history, today, firstDay);
   const days = Array.from({ length: 7 }, (_, i) => start.add(i, 'day'));
   return {
     values: days.map((day) => (trained.has(day.day()) ? 100 : 0)),

@@ -73,6 +73,20 @@ describe('taking a progress photo', () => {
     expect(platform.photoFiles.held.size).toBe(0);
   });
 
+  it.each([
+    ['the camera', launchCamera],
+    ['the library', launchPhotoLybrary],
+  ])('adds nothing and says so when the file chosen from %s is not a picture', async (_source, launch) => {
+    const { platform, request, state } = await setUp();
+    platform.photoFiles.nextPick = 'not a picture';
+    await launch(request);
+    expect(state().user.photoProgress).toEqual([]);
+    expect(platform.photoFiles.documents.size).toBe(0);
+    expect(platform.toast.shown).toEqual([
+      { type: 'error', text1: 'This file is not a picture', text2: 'Choose a photo, such as a JPEG or PNG file.' },
+    ]);
+  });
+
   it('adds nothing and says so when the file cannot be stored', async () => {
     const { platform, request, crop, state } = await setUp();
     platform.photoFiles.failing.add('copy');

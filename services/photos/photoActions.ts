@@ -1,6 +1,7 @@
 import { localize } from '../../i18n';
+import { alertService, type AlertHandle } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { photoFiles, type Picture, type PictureSource } from '../../platform/photoFiles';
+import { NotAPicture, photoFiles, type Picture, type PictureSource } from '../../platform/photoFiles';
 import { createUID } from '../../lib/random';
 import { showAlert, showToast } from '../display/alerts';
 import { now } from '../time/dates';
@@ -34,8 +35,8 @@ export const documentUri = (fileName: string): string => `file://${photoFiles().
  * One picture from the camera or the library, cropped to a 400 × 400 square
  * and stored in the document folder. `response` is called only once the
  * picture is stored; cancelling, or a picture that cannot be read or
- * cropped, adds nothing and says nothing; a picture that cannot be stored
- * adds nothing and says so.
+ * cropped, adds nothing and says nothing; a file that is no picture, or a
+ * picture that cannot be stored, adds nothing and says so.
  */
 async function takePicture(source: PictureSource, { response }: PhotoRequest): Promise<void> {
   const files = photoFiles();
@@ -45,6 +46,8 @@ async function takePicture(source: PictureSource, { response }: PhotoRequest): P
     picked = await files.pick(source);
   } catch (error) {
     log.warn('The picture could not be read', error);
+    // A file of another kind was chosen: the user can choose again once told.
+    if (error instanceof NotAPicture) showToast('error', localize('photo_not_a_picture'), localize('photo_not_a_picture_hint'));
     return;
   }
   if (!picked) return;
@@ -89,4 +92,16 @@ export function askPhotoAlert(request: PhotoRequest): void {
     confirmText: 'take_photo',
     confirmHandler: () => void launchCamera(request),
   });
+}
+
+/**
+ * Asks before a progress photo is deleted; `deletePhoto` runs on "Delete".
+ * The texts are the same in every language. The caller keeps the handle, so
+ * that a second request while this one is up can be told apart.
+ */
+export function askDeletePhoto(deletePhoto: () => unknown): AlertHandle {
+  return alertService().alert('Delete', 'delete this photo', [
+    { text: localize('cancel'), style: 'cancel', onPress: () => log.debug('Cancel Pressed') },
+    { text: localize('delete'), onPress: () => void deletePhoto() },
+  ]);
 }

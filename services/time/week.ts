@@ -32,9 +32,19 @@ const LIKELY_REGION: Readonly<Record<string, string>> = {
 const LANGUAGE_TAG = /^([a-z]{2,3})(?:[-_]([a-z]{4}))?(?:[-_]([a-z]{2}|\d{3}))?(?:[-_].*)?$/i;
 
 /**
- * The first day of the week where the device is set up (0 Sunday … 6
- * Saturday): from the device's language and region, else from the date
- * locale of the app's language.
+ * The first day of the week of the app's date language (0 Sunday … 6
+ * Saturday): Sunday in English, Monday in the other app languages. The home
+ * tab's week row and the statistics bars both start their week on it, so a
+ * training counts in both or in neither.
+ */
+export function weekStartDay(): number {
+  const start = (dayjs.Ls[dayjs.locale()] as { weekStart?: number } | undefined)?.weekStart;
+  return typeof start === 'number' ? start % 7 : 0;
+}
+
+/**
+ * The first day of the week where a language tag's region keeps it (0 Sunday
+ * … 6 Saturday), else that of the app's date language.
  */
 export function firstDayOfWeek(tag: string | undefined = preferredLanguageTag()): number {
   const parts = tag ? LANGUAGE_TAG.exec(tag.trim()) : null;
@@ -45,8 +55,7 @@ export function firstDayOfWeek(tag: string | undefined = preferredLanguageTag())
       parts[3]?.toUpperCase() ?? (script ? LIKELY_REGION[`${language}-${script}`] : undefined) ?? LIKELY_REGION[language];
     return region ? (FIRST_DAY_BY_REGION[region] ?? 1) : 1;
   }
-  const start = (dayjs.Ls[dayjs.locale()] as { weekStart?: number } | undefined)?.weekStart;
-  return typeof start === 'number' ? start % 7 : 0;
+  return weekStartDay();
 }
 
 // The form the app writes history dates in (with their UTC offset, or in

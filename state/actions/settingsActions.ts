@@ -1,4 +1,5 @@
-import { curLang, loadLanguage, setLang } from '../../i18n';
+import { curLang, DEFAULT_LANGUAGE, isLanguageLoaded, loadLanguage, localize, setLang } from '../../i18n';
+import { toastService } from '../../platform/toast';
 import { isLanguageCode } from '../../i18n/registry';
 import { getLocaledLangName } from '../../services/display/language';
 import * as types from '../actionTypes';
@@ -35,11 +36,21 @@ export const chooseLanguage =
     dispatch(setCurLang(code));
   };
 
-/** Applies the saved language, or saves the device's on the very first start. */
+/**
+ * Applies the saved language, or saves the device's on the very first start.
+ * A saved language whose texts could not be fetched (the device is offline)
+ * leaves the app in English, says so, and stays saved for the next start.
+ */
 export const checkLang = (): AppThunk => (dispatch, getState) => {
   const saved = getState().settings?.cur_lang;
-  if (saved) setLang(saved);
-  else dispatch(setCurLang(deviceLanguage()));
+  if (!saved) {
+    dispatch(setCurLang(deviceLanguage()));
+  } else if (isLanguageLoaded(saved)) {
+    setLang(saved);
+  } else {
+    setLang(DEFAULT_LANGUAGE);
+    toastService().show({ type: 'error', text1: localize('language_not_loaded'), text2: localize('language_shown_in_english') });
+  }
 };
 
 /** Puts back the unit system when a restored slice has none. */

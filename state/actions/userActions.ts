@@ -36,6 +36,28 @@ export const addPhotoProgress =
     dispatch(setPhotoProgress([...photos, { photo, date: utcTimestamp() }]));
   };
 
+/**
+ * The photo list without the entry kept in `fileName`: the photo the user
+ * chose, wherever the list has moved it since. Only older data holds two
+ * entries of one file; of those the one of `date` goes. Unchanged when no
+ * entry names the file.
+ */
+export function withoutPhoto(photos: readonly PhotoEntry[], fileName: string, date?: string): PhotoEntry[] {
+  const named = (entry: PhotoEntry | undefined) => entry?.photo?.fileName === fileName;
+  let index = photos.findIndex((entry) => named(entry) && entry.date === date);
+  if (index < 0) index = photos.findIndex(named);
+  return index < 0 ? [...photos] : photos.filter((_entry, i) => i !== index);
+}
+
+/** Deletes the progress photo kept in `fileName` (its picture stays stored). */
+export const deletePhotoProgress =
+  (fileName: string, date?: string): AppThunk =>
+  (dispatch, getState) => {
+    const photos = listOf(getState().user?.photoProgress) as PhotoEntry[];
+    const left = withoutPhoto(photos, fileName, date);
+    if (left.length !== photos.length) dispatch(setPhotoProgress(left));
+  };
+
 /** Records today's value of a body parameter: one entry per day, the latest value winning. */
 export const setUserParam =
   (name: string, value: number): AppThunk =>

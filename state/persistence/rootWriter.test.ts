@@ -56,6 +56,22 @@ describe('the writer of "root"', () => {
     }
   });
 
+  it('writes at once when the page is left, though another tab holds the lock and a write waits for it', async () => {
+    const storage = createMemoryStorage();
+    const lock = createMemoryTabLock();
+    let release = () => {};
+    void lock.exclusive('quillmark-root', () => new Promise<void>((resolve) => (release = resolve)));
+    const writer = createRootWriter(storage, start, texts, options(storage, { lock }));
+    const state = { ...start, settings: { vibro: false } };
+    writer.update(state);
+    const waiting = writer.flush();
+    await writer.leave();
+    expect(readRoot(storage.entries.get('root')).settings).toBe(JSON.stringify({ vibro: false }));
+    release();
+    await waiting;
+    expect(storage.calls.setItem).toBe(1);
+  });
+
   it('writes nothing for a state it already holds, prepared or not', async () => {
     const storage = createMemoryStorage();
     const writer = createRootWriter(storage, start, texts, options(storage));

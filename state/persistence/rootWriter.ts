@@ -69,6 +69,12 @@ export interface RootWriter {
    * failure is reported through `onSaveState` and tried again.
    */
   flush(): Promise<void>;
+  /**
+   * The page is hidden or left and may be gone before its next task: writes
+   * at once, without waiting for the tabs' lock or a write under way, in
+   * steps that end before the page does. It never rejects.
+   */
+  leave(): Promise<void>;
   /** Another tab wrote "root": this tab takes it up, and writes what it holds that "root" lacks. */
   storedElsewhere(): Promise<void>;
   /**
@@ -198,17 +204,19 @@ export function createRootWriter(
     return { root: `{${[...entries, PERSIST_ENTRY].join(',')}}`, slices };
   }
 
+  async function readAndWrite(): Promise<void> {
+    await takeUpStored();
+    if (!changed()) return;
+    const { root, slices } = compose();
+    await storage.setItem(ROOT_KEY, root);
+    written = slices;
+    knownRoot = root;
+  }
+
   async function run(): Promise<void> {
     cancelRetry?.();
     cancelRetry = undefined;
-    await lock.exclusive(ROOT_LOCK, async () => {
-      await takeUpStored();
-      if (!changed()) return;
-      const { root, slices } = compose();
-      await storage.setItem(ROOT_KEY, root);
-      written = slices;
-      knownRoot = root;
-    });
+    await lock.exclusive(ROOT_LOCK, readAndWrite);
   }
 
   /** One write after those under way: it reads "root", takes up another tab's, and writes what changed. */
@@ -229,6 +237,16 @@ export function createRootWriter(
       if (burst === undefined && changed()) burst = setTimeout(() => void schedule(), 0);
     },
     flush: () => (changed() || failures > 0 || waiting ? schedule() : chain),
+    leave() {
+      clearTimeout(burst);
+      burst = undefined;
+      if (!changed()) return chain;
+      // The lock is granted in a later task, which a closing page never gets. Whatever
+      // the page still holds goes now; what another tab wrote is still taken up first.
+      cancelRetry?.();
+      cancelRetry = undefined;
+      return readAndWrite().then(succeeded, failed);
+    },
     storedElsewhere: () => schedule(),
     prepare() {
       const unprepared = () =>

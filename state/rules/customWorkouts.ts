@@ -22,6 +22,12 @@ export function defaultWorkoutName(workoutWord: string, customWorkouts: unknown)
   return `${word} ${listOf(customWorkouts).length + 1}`;
 }
 
+/** How much of the limit a name uses, "37/100", and whether it is used up. */
+export function nameCount(name: string): { text: string; full: boolean } {
+  const used = Math.min(name.length, MAX_WORKOUT_NAME);
+  return { text: `${used}/${MAX_WORKOUT_NAME}`, full: used >= MAX_WORKOUT_NAME };
+}
+
 /** A name can be confirmed when it holds more than blanks; it is kept as typed. */
 export const isAcceptableName = (name: string): boolean => name.trim() !== '';
 

@@ -248,6 +248,56 @@ describe('faults that must not happen', () => {
   });
 
   it.each([
+    ['the last countdown runs out', {}, (t: ReturnType<typeof training>): void => void t.ticks(35)],
+    ['next on the last exercise', { auto_mode: false }, (t: ReturnType<typeof training>): void => void t.send({ type: 'next' })],
+  ])('the exit dialog goes with the training when %s under it, which is still recorded once', (_case, overrides, end) => {
+    const t = training([squats], overrides);
+    t.send({ type: 'show' });
+    t.send({ type: 'back' });
+    end(t);
+    const order = t.log.map(({ effect }) => effect.type);
+    expect(order.filter((type) => type === 'closeExit')).toHaveLength(1);
+    expect(order.indexOf('closeExit')).toBeLessThan(order.indexOf('goEnd'));
+    expect(t.state).toMatchObject({ phase: 'ended', exit_dialog: false });
+    expect(t.effects('record')).toHaveLength(1);
+    // Ended without a dialog up, the training takes none down.
+    const calm = training([squats]);
+    calm.send({ type: 'show' });
+    calm.ticks(35);
+    expect(calm.effects('closeExit')).toEqual([]);
+  });
+
+  it('a screen closed under its exit dialog takes the dialog down', () => {
+    const t = training([squats, abs]);
+    t.send({ type: 'show' });
+    t.ticks(10);
+    t.send({ type: 'back' });
+    expect(t.send({ type: 'close' })).toEqual([{ type: 'closeExit' }, { type: 'clearNotice' }, { type: 'keepAwake', on: false }]);
+  });
+
+  it.each([
+    ['the preparation', 2, {}],
+    ['the work', 10, {}],
+    ['the paused work', 10, { pause: true }],
+    ['manual mode', 0, { auto_mode: false }],
+    ['the work, after a cancelled dialog', 10, { cancelled: true }],
+  ])('"exit" with no dialog up changes nothing during %s', (_case, ticks, options) => {
+    const t = training([squats, abs], { auto_mode: !('auto_mode' in options) });
+    t.send({ type: 'show' });
+    t.ticks(ticks);
+    if ('pause' in options) t.send({ type: 'pausePlay' });
+    if ('cancelled' in options) {
+      t.send({ type: 'back' });
+      t.send({ type: 'exitCancel' });
+    }
+    const before = t.state;
+    expect(t.send({ type: 'exitConfirm' })).toEqual([]);
+    expect(t.state).toEqual(before);
+    t.ticks(70);
+    expect(t.effects('goMain')).toEqual([]);
+  });
+
+  it.each([
     ['the preparation', 2, {}],
     ['the work', 10, {}],
     ['the paused work', 10, { pause: true }],

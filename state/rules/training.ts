@@ -96,6 +96,8 @@ export type TrainingEffect =
   /** Vibrates for `ms`, or the platform's default length without it. */
   | { type: 'vibrate'; ms?: number }
   | { type: 'askExit' }
+  /** Takes the exit dialog down unanswered: the training it asks about is over. */
+  | { type: 'closeExit' }
   | { type: 'endNotice' }
   | { type: 'clearNotice' }
   /** Records the finished training and offers it to Google Fit. */
@@ -198,10 +200,12 @@ function nextExercise(s: TrainingMachineState, ctx: TrainingContext, at: number,
   if (target < ctx.steps.length) {
     return renderExercise({ ...s, second_side, current_ex: target }, ctx, at, effects);
   }
+  // A dialog asking to stop a training that is over goes with it.
+  if (s.exit_dialog) effects.push({ type: 'closeExit' });
   effects.push({ type: 'endNotice' }, { type: 'record', timeStart: s.timeStart, endedAt: at });
   if (ctx.settings.tts_on) effects.push({ type: 'speak', key: 'exercises_completed' });
   effects.push({ type: 'goEnd' });
-  return { ...s, second_side, phase: 'ended', ticker: undefined, ex_modal: false };
+  return { ...s, second_side, phase: 'ended', ticker: undefined, ex_modal: false, exit_dialog: false };
 }
 
 /** The end of the preparation at `at`: the work starts, paused while the sheet is or was open. */
@@ -271,6 +275,7 @@ export function trainingStep(s: TrainingMachineState, event: TrainingEvent, ctx:
 
   if (event.type === 'close') {
     if (s.phase === 'left') return done(s);
+    if (s.exit_dialog) effects.push({ type: 'closeExit' });
     if (s.phase !== 'ended' && s.phase !== 'ready') effects.push({ type: 'clearNotice' });
     if (s.phase !== 'ready') effects.push({ type: 'keepAwake', on: false });
     return done({ ...s, phase: 'left', ticker: undefined, exit_dialog: false });

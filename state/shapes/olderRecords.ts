@@ -1,13 +1,18 @@
 import { isBuiltInWorkoutId } from '../../content/workoutLevels';
 import { isPlainObject, read, readFields } from '../../lib/shape';
 import type { HistoryEntry, UserProgress } from '../types';
-import { readHistoryEntry, readProgress } from './records';
+import { olderKeyDates } from '../rules/progressDates';
+import { progressReader, readHistoryEntry } from './records';
 import { MAX_EXERCISE_SECONDS, SETTINGS_FIELDS } from './slices';
 
 // An older version's records are taken only in the shape this version
 // expects: anything else is left out rather than let into the store.
 
-export const olderProgress = (value: unknown): UserProgress | undefined => readProgress(value);
+/** The older progress record, its dates read in the form its writer used (months from 0, as a rule). */
+export function olderProgress(value: unknown): UserProgress | undefined {
+  if (!isPlainObject(value)) return undefined;
+  return progressReader(olderKeyDates([value.last_date, value.next_date]))(value);
+}
 
 export const olderHistory = (value: unknown): HistoryEntry[] | undefined => read.listOf(readHistoryEntry)(value);
 

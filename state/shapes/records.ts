@@ -38,25 +38,31 @@ export const readCurrentUser: Reader<CurrentUser> = (value) => {
   };
 };
 
-const PROGRESS_FIELDS: FieldReaders = {
+const progressFields = (readDate: Reader<string>): FieldReaders => ({
   current_day: count,
   total_calories: count,
   total_days: count,
   total_time: count,
   best_score: count,
-  last_date: currentFormDate,
-  next_date: currentFormDate,
-};
+  last_date: readDate,
+  next_date: readDate,
+});
 
-/** A progress record: counts that fail become 0, dates become the current form or go. */
-export const readProgress: Reader<UserProgress> = (value) => {
-  if (!isPlainObject(value)) return undefined;
-  const { taken } = readFields(value, PROGRESS_FIELDS);
-  for (const field of ['current_day', 'total_calories', 'total_days', 'total_time', 'best_score']) {
-    if (taken[field] === undefined) taken[field] = 0;
-  }
-  return taken as UserProgress;
-};
+/** A reader of progress records whose dates are read by `readDate`: counts that fail become 0, dates that fail go. */
+export function progressReader(readDate: Reader<string>): Reader<UserProgress> {
+  const fields = progressFields(readDate);
+  return (value) => {
+    if (!isPlainObject(value)) return undefined;
+    const { taken } = readFields(value, fields);
+    for (const field of ['current_day', 'total_calories', 'total_days', 'total_time', 'best_score']) {
+      if (taken[field] === undefined) taken[field] = 0;
+    }
+    return taken as UserProgress;
+  };
+}
+
+/** A saved progress record: dates become the current form or go. */
+export const readProgress: Reader<UserProgress> = progressReader(currentFormDate);
 
 export const readHistoryEntry: Reader<HistoryEntry> = (value) => {
   if (!isPlainObject(value) || typeof value.date !== 'string') return undefined;

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { loadOnce } from '../../lib/loadOnce';
 import { log } from '../../platform/log';
 import { afterFirstScreen } from '../afterFirstScreen';
 
@@ -15,16 +16,34 @@ interface Animation {
   destroy(): void;
 }
 
+/** Each animation file's text, fetched once and kept (a failed fetch is forgotten). */
+const animationTexts = new Map<string, Promise<string>>();
+
 /**
  * The animation file, read here rather than by the player: the player's own
  * loader throws where it cannot reach, while a missing file must only leave
- * the box empty.
+ * the box empty. The text is kept, and parsed afresh for each player, which
+ * changes the data it is given.
  */
-async function loadAnimationFile(source: string): Promise<unknown> {
-  const response = await fetch(source);
-  if (!response.ok) throw new Error(`status ${response.status}`);
-  if (!(response.headers.get('content-type') ?? '').includes('json')) throw new Error('not an animation file');
-  return response.json();
+function animationText(source: string): Promise<string> {
+  let text = animationTexts.get(source);
+  if (!text) {
+    text = fetch(source).then((response) => {
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      if (!(response.headers.get('content-type') ?? '').includes('json')) throw new Error('not an animation file');
+      return response.text();
+    });
+    text.catch(() => animationTexts.delete(source));
+    animationTexts.set(source, text);
+  }
+  return text;
+}
+
+const loadPlayer = loadOnce(() => import('lottie-web/build/player/lottie_light'));
+
+/** Fetches the player and an animation file ahead, so the animation plays without a network later. */
+export async function prefetchAnimation(source: string): Promise<void> {
+  await Promise.all([loadPlayer(), animationText(source)]);
 }
 
 /**
@@ -42,10 +61,8 @@ export function LottiePlayer({ source, loop, style, testID }: LottiePlayerProps)
       try {
         await afterFirstScreen();
         if (gone) return;
-        const [{ default: lottie }, animationData] = await Promise.all([
-          import('lottie-web/build/player/lottie_light'),
-          loadAnimationFile(source),
-        ]);
+        const [{ default: lottie }, text] = await Promise.all([loadPlayer(), animationText(source)]);
+        const animationData: unknown = JSON.parse(text);
         const container = box.current as unknown as HTMLElement | null;
         if (gone || !container) return;
         animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, animationData });

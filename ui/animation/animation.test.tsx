@@ -34,14 +34,30 @@ describe('the animation players', () => {
     expect(player.destroy).toHaveBeenCalledOnce();
   });
 
+  // Files of their own: a file read once is kept for the page's life.
   it.each([
-    ['a missing file', served('Not found', 'text/plain', 404)],
-    ['a page served in its place', served('<!doctype html>', 'text/html')],
-  ])('for %s leaves the box empty and only notes it', async (_case, fetch) => {
+    ['a missing file', '/animations/missing.json', served('Not found', 'text/plain', 404)],
+    ['a page served in its place', '/animations/a-page.json', served('<!doctype html>', 'text/html')],
+  ])('for %s leaves the box empty and only notes it', async (_case, source, fetch) => {
     const platform = installMemoryPlatform();
     vi.stubGlobal('fetch', fetch);
-    render(<LoopAnimation source="/animations/home-loop.json" />);
-    await waitFor(() => expect(platform.log.messages('debug')).toEqual(['The animation /animations/home-loop.json was not played']));
+    render(<LoopAnimation source={source} />);
+    await waitFor(() => expect(platform.log.messages('debug')).toEqual([`The animation ${source} was not played`]));
     expect(player.loadAnimation).not.toHaveBeenCalled();
+  });
+
+  it('plays an animation fetched ahead without fetching it again, each player from data of its own', async () => {
+    const { prefetchAnimation } = await import('./LottiePlayer');
+    const fetch = served(JSON.stringify(ANIMATION), 'application/json');
+    vi.stubGlobal('fetch', fetch);
+    await prefetchAnimation('/animations/ahead.json');
+    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))));
+    render(<LoopAnimation source="/animations/ahead.json" />);
+    render(<OnceAnimation source="/animations/ahead.json" />);
+    await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(2));
+    const [first, second] = player.loadAnimation.mock.calls.map((call) => (call[0] as { animationData: unknown }).animationData);
+    expect(first).toEqual(ANIMATION);
+    expect(first).not.toBe(second);
+    expect(fetch).toHaveBeenCalledOnce();
   });
 });

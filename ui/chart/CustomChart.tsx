@@ -1,9 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { getFormattedNum } from '../../services/display/format';
 import { colors, palette } from '../theme/colors';
 import baseStyles from '../theme/baseStyles';
 import {
+  BOTTOM_OFFSET,
   getMaxValueAxisY,
   getMinValueAxisY,
   getTransform,
@@ -26,6 +27,9 @@ export interface CustomChartProps {
 
 const PAD = 10;
 const DOT = 8;
+const LINE = 1;
+/** How much taller the value labels' column is than the span from the lowest point to the highest. */
+const LABELS_ROOM = 20;
 
 /** A line chart drawn with plain views over a horizontally scrollable plot. */
 export function CustomChart({
@@ -52,19 +56,24 @@ export function CustomChart({
   const bottom = getFormattedNum(getMinValueAxisY(every));
   const points = Math.max(...placed.map((series) => series.data.length));
   const plotWidth = points * gap + PAD;
+  // Points stand 8 to `height` + 8 above the bottom padding; the top padding
+  // comes above the highest one, so its dot is not clipped.
+  const plotHeight = height + BOTTOM_OFFSET + 2 * PAD;
   const first = placed[0]!;
 
   return (
     <View style={baseStyles.chartWrapper} testID="chart">
-      <View style={[baseStyles.yAxisLabelsWrapper, { height: height + 20 }]}>
+      {/* Centred on the span of the points, so the values stand level with the highest and lowest. */}
+      <View style={[baseStyles.yAxisLabelsWrapper, { height: height + LABELS_ROOM, marginTop: PAD - LABELS_ROOM / 2 }]}>
         <Text style={baseStyles.labelText} testID="chart-max">{String(top)}</Text>
         <Text style={baseStyles.labelText} testID="chart-min">{String(bottom)}</Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View>
-          <View style={[baseStyles.chartViewWrapper, { height: height + 2 * PAD }]}>
+          <View style={[baseStyles.chartViewWrapper, { height: plotHeight }]}>
             <View style={baseStyles.yAxis} />
-            <View style={{ width: plotWidth, height: height + 2 * PAD }}>
+            {/* Dots and segments are placed against this box: no box of their own may come between. */}
+            <View testID="chart-plot" style={{ width: plotWidth, height: plotHeight }}>
               {placed.map((series, s) =>
                 series.data.map((point, i) => {
                   const next = series.data[i + 1];
@@ -75,7 +84,7 @@ export function CustomChart({
                   const dy = next ? next.ratioY - point.ratioY : 0;
                   const length = Math.hypot(dx, dy);
                   return (
-                    <View key={`${s}-${i}`}>
+                    <Fragment key={`${s}-${i}`}>
                       {next ? (
                         <View
                           testID={`chart-segment-${s}-${i}`}
@@ -83,7 +92,7 @@ export function CustomChart({
                             styles.segment,
                             {
                               left: PAD + point.gap,
-                              bottom: PAD + point.ratioY,
+                              bottom: PAD + point.ratioY - LINE / 2,
                               width: length,
                               backgroundColor: segmentColor,
                               transform: getTransform(-Math.atan2(dy, dx), length),
@@ -112,7 +121,7 @@ export function CustomChart({
                           {customValueRenderer(i, point)}
                         </View>
                       ) : null}
-                    </View>
+                    </Fragment>
                   );
                 }),
               )}
@@ -136,7 +145,7 @@ export function CustomChart({
 const styles = createStyles({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 60 },
   emptyText: { textAlign: 'center' },
-  segment: { position: 'absolute', height: 1 },
+  segment: { position: 'absolute', height: LINE },
   dot: { width: DOT, height: DOT },
   valueBox: { position: 'absolute', backgroundColor: palette.none, alignItems: 'center' },
   label: { position: 'absolute', alignItems: 'flex-end' },

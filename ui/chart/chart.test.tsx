@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getMaxValueAxisY, getMinValueAxisY, initData, refineData } from './chartFunctions';
+import { CustomChart } from './CustomChart';
 import { chartDataFor, LineChart } from './LineChart';
 
 const points = (...values: (number | null)[]) => values.map((y, i) => ({ x: `0${i + 1}.01`, y }));
@@ -75,6 +76,28 @@ describe('LineChart', () => {
     const bottom = (id: string) => getComputedStyle(screen.getByTestId(id)).bottom;
     expect(['chart-dot-0-0', 'chart-dot-0-1', 'chart-dot-0-2'].map(bottom)).toEqual(['14px', '224px', '119px']);
     expect(screen.getByTestId('chart-label-1').textContent).toBe('02.03');
+  });
+
+  it.each([
+    ['rising and falling values', points(60, 62, 61, 65), 210],
+    ['equal values', points(5, 5, 5), 210],
+    ['two series, each on its own range', [{ data: points(40, 45, 50) }, { data: points(8, 12, 10) }], 210],
+    ['a lower plot', points(1, 3, 2), 100],
+  ])('stands every dot and segment on the plot itself, the dots inside it: %s', (_case, data, height) => {
+    render(<CustomChart data={data} height={height} />);
+    const plot = screen.getByTestId('chart-plot');
+    const px = (value: string) => Number(value.replace('px', ''));
+    const plotHeight = px(getComputedStyle(plot).height);
+    const dots = screen.getAllByTestId(/^chart-dot-/);
+    const segments = screen.queryAllByTestId(/^chart-segment-/);
+    expect(dots.length).toBe(data.length === 2 ? 6 : data.length);
+    // Placed by their offsets from the plot's bottom, with no box of their own in between.
+    for (const drawn of [...dots, ...segments]) expect(drawn.parentElement).toBe(plot);
+    for (const dot of dots) {
+      const style = getComputedStyle(dot);
+      expect(px(style.bottom)).toBeGreaterThanOrEqual(0);
+      expect(px(style.bottom) + px(style.height)).toBeLessThanOrEqual(plotHeight);
+    }
   });
 
   it('greys the last segment and dot of a target chart, and labels millions', () => {

@@ -19,6 +19,9 @@ export function windowDerivedSizes({ width: W, height: H }: { width: number; hei
 
 const sizes = windowDerivedSizes(initialWindow);
 
+/** The time sheets' wheel: its frame and the room around its items are worked out from this one height. */
+export const wheelPickerSize = Object.freeze(sizes.wheel_picker);
+
 /** The kit's component styles, read by entry name. */
 const baseStyles = createStyles({
   flexOne: { flex: 1 },
@@ -31,7 +34,7 @@ const baseStyles = createStyles({
   whiteIcon: { color: '#fff', fontSize: shared.rowIcon },
   closeIcon: { color: colors.RED },
   touchIcon: { ...c.touchWrapper },
-  settingItemWrapper: { ...elements.cardWrapper, ...c.column_x_center, marginTop: spacing.xs, padding: spacing.md },
+  settingItemWrapper: { ...elements.cardWrapper, ...c.column_x_center, marginTop: spacing.xsPlus, padding: spacing.md },
   settingItemWrapperSimple: { ...c.column_x_center, padding: spacing.md },
   settingItem: { ...c.row_between_center, ...c.full_width, borderBottomWidth: 0 },
   leftSettingItem: { ...c.row_between_center, maxWidth: sizes.leftSettingItemMaxWidth },
@@ -43,12 +46,12 @@ const baseStyles = createStyles({
   wheel_picker: { ...sizes.wheel_picker, ...c.column_center_center },
   wheelPicker: { ...sizes.wheelPicker, ...c.column_center_center },
   modalParamsWrapper: { ...c.row_center_center },
-  inputWrapper: { ...elements.cardWrapper, ...c.column_center_center, height: 40, lineHeight: 28, paddingLeft: spacing.md, paddingRight: spacing.md },
+  inputWrapper: { ...elements.cardWrapper, ...c.column_center_center, height: 40, lineHeight: 28, paddingLeft: spacing.smPlus, paddingRight: spacing.smPlus },
   modalInfoWrapper: { padding: spacing.sm, backgroundColor: colors.LIGHT_GREY },
   imageWrapper: { height: sizes.imageWrapperHeight, ...c.column_center_center },
   exImage: { ...c.full_width, ...c.full_height, borderRadius: 4 },
-  exDataWrapper: { ...elements.cardWrapper, flexDirection: 'column', padding: spacing.sm, marginTop: spacing.sm },
-  exHeaderWrapper: { ...c.column_center_center, marginBottom: spacing.sm },
+  exDataWrapper: { ...elements.cardWrapper, flexDirection: 'column', padding: spacing.smPlus, marginTop: spacing.sm },
+  exHeaderWrapper: { ...c.column_center_center, marginBottom: spacing.smPlus },
   exHeader: { fontSize: typeScale.title, color: colors.BLACK },
   footerBtn: { alignSelf: 'flex-end' },
   chartWrapper: { flexDirection: 'row', overflow: 'hidden', marginTop: 6, paddingTop: 14, marginRight: 14 },

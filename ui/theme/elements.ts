@@ -6,5 +6,5 @@ import { spacing } from './spacing';
 /** Card and icon-circle styles. */
 export const elements = createStyles({
   cardWrapper: { borderRadius: 4, elevation: 1, backgroundColor: colors.WHITE },
-  iconWrapper: { ...commonStyles.column_center_center, marginRight: spacing.sm, backgroundColor: '#fff', width: 42, height: 42, borderRadius: 21 },
+  iconWrapper: { ...commonStyles.column_center_center, marginRight: spacing.smPlus, backgroundColor: '#fff', width: 42, height: 42, borderRadius: 21 },
 });

@@ -12,6 +12,8 @@ export const sizes = Object.freeze({
   footerButtonInset: 20,
   /** Room at the end of a list scrolled under the footer button, so its last row clears the button. */
   footerClearance: 96,
+  /** Room under the training-end screen's texts, above the footer button. */
+  trainingEndClearance: 92,
   /** Room at the end of the workouts list, so its last card clears the floating add button. */
   fabClearance: 124,
   /** Icons drawn inline with small text (the training's elapsed-time strip). */

@@ -3,6 +3,8 @@ import path from 'node:path';
 import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import baseStyles, { windowDerivedSizes } from './baseStyles';
+import { commonStyles } from './commonStyles';
+import { elements } from './elements';
 import { spacing } from './spacing';
 import { typeScale } from './typeScale';
 
@@ -53,6 +55,24 @@ describe('the theme', () => {
     expect(ascending(Object.values(typeScale))).toBe(true);
     expect(Object.values(spacing).every((step) => step % 2 === 0)).toBe(true);
     expect(Math.min(...Object.values(typeScale))).toBe(12);
+  });
+
+  // The margins and paddings the kit's sheets are drawn with, to the pixel.
+  it.each([
+    ['settingItemWrapper', baseStyles.settingItemWrapper, { marginTop: 10, padding: 16 }],
+    ['settingItemWrapperSimple', baseStyles.settingItemWrapperSimple, { padding: 16 }],
+    ['iconWrapper', elements.iconWrapper, { marginRight: 14, width: 42, height: 42 }],
+    ['inputWrapper', baseStyles.inputWrapper, { paddingLeft: 14, paddingRight: 14, height: 40 }],
+    ['modalInfoWrapper', baseStyles.modalInfoWrapper, { padding: 12 }],
+    ['exDataWrapper', baseStyles.exDataWrapper, { padding: 14, marginTop: 12 }],
+    ['exHeaderWrapper', baseStyles.exHeaderWrapper, { marginBottom: 14 }],
+    ['modalContainer', baseStyles.modalContainer, { paddingLeft: 16, paddingRight: 16 }],
+    ['modalSelects', baseStyles.modalSelects, { padding: 8 }],
+    ['modalDataWrapper', baseStyles.modalDataWrapper, { marginLeft: 16, marginRight: 16 }],
+    ['rowListItem', commonStyles.rowListItem, { padding: 16 }],
+    ['chartWrapper', baseStyles.chartWrapper, { marginTop: 6, paddingTop: 14, marginRight: 14 }],
+  ])('draws %s with its own spacing', (_entry, style, expected) => {
+    expect(StyleSheet.flatten(style)).toMatchObject(expected);
   });
 
   it.each(Object.entries(RAW))('leaves no %s written as numbers in the screens', (_what, pattern) => {

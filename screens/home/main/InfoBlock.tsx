@@ -1,3 +1,4 @@
+import { HOME_ANIMATION } from '../../../content/packagedMedia';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { localize } from '../../../i18n';
@@ -8,7 +9,7 @@ import type { MainScreenProps } from '../mainScreenData/types';
 import { homeStyles } from './homeStyles';
 
 /** The packaged animation that loops behind the day counter. */
-export const HOME_ANIMATION = '/animations/home-loop.json';
+export { HOME_ANIMATION };
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -2,20 +2,21 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { localize } from '../../../i18n';
 import { now } from '../../../services/time/dates';
-import { firstDayOfWeek, trainingDaysThisWeek } from '../../../services/time/week';
+import { trainingDaysThisWeek, weekStartDay } from '../../../services/time/week';
 import type { HistoryEntry } from '../../../state/types';
 import { CustomText } from '../../../ui';
 import { homeStyles } from './homeStyles';
 import { WEEKDAY_KEYS, weekDayLabel, weekdayName, weekOrder } from './weekDays';
 
 /**
- * The seven days of the current week, from the first day of the week where
- * the device is set up; a day with a training is green. Worked out again
- * whenever the history changes, so a training just finished shows at once.
+ * The seven days of the current week, from the first day of the app
+ * language's week, like the statistics bars; a day with a training is green.
+ * Worked out again whenever the history changes, so a training just finished
+ * shows at once.
  */
 export function WeekProgress({ trainingHistory }: { trainingHistory?: readonly HistoryEntry[] }) {
   const { order, done, today } = useMemo(() => {
-    const first = firstDayOfWeek();
+    const first = weekStartDay();
     const at = now();
     return { order: weekOrder(first), done: trainingDaysThisWeek(trainingHistory, at, first), today: at };
   }, [trainingHistory]);

@@ -1,7 +1,5 @@
 import { Dimensions, View } from 'react-native';
 import { localize } from '../../../i18n';
-import { alertService } from '../../../platform/alert';
-import { log } from '../../../platform/log';
 import type { PhotoFile } from '../../../state/types';
 import { CustomText, TouchIcon } from '../../../ui';
 import { elements, palette, spacing, typeScale } from '../../../ui/theme';
@@ -12,24 +10,19 @@ export interface PhotoItemProps {
   photo: PhotoFile;
   /** The date as it is to be shown. */
   date: string;
-  /** Called once the user has confirmed the deletion. */
-  deletePhoto: () => unknown;
+  /** The delete icon: asks to delete this photo (the screen asks the user first). */
+  askDelete: () => unknown;
   testID?: string;
 }
 
 /** A progress photo of the list, with its date and a delete icon. */
-export function PhotoItem({ photo, date, deletePhoto, testID }: PhotoItemProps) {
-  const askDelete = () =>
-    alertService().alert('Delete', 'delete this photo', [
-      { text: localize('cancel'), style: 'cancel', onPress: () => log.debug('Cancel Pressed') },
-      { text: localize('delete'), onPress: () => void deletePhoto() },
-    ]);
+export function PhotoItem({ photo, date, askDelete, testID }: PhotoItemProps) {
   const side = Dimensions.get('window').width - 44;
   return (
     <View style={[elements.cardWrapper, styles.card]} testID={testID}>
       <PhotoPicture photo={photo} style={[styles.picture, { height: side }]} testID={testID ? `${testID}-picture` : undefined} />
       <View style={[styles.badge, styles.deleteBox]}>
-        <TouchIcon iconName="delete" size={5} style={styles.deleteIcon} onPress={askDelete} accessibilityLabel={localize('a11y_delete_photo')} testID={testID ? `${testID}-delete` : undefined} />
+        <TouchIcon iconName="delete" size={5} style={styles.deleteIcon} onPress={() => void askDelete()} accessibilityLabel={localize('a11y_delete_photo')} testID={testID ? `${testID}-delete` : undefined} />
       </View>
       <View style={[styles.badge, styles.dateBox]}>
         <CustomText style={styles.date}>{date}</CustomText>

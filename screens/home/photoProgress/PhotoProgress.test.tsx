@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '../../../platform/memory';
+import { setPhotoProgress } from '../../../state/actions/userActions';
 import { settingsDefaults } from '../../../state/defaults';
 import { renderApp } from '../../../test/renderApp';
 
@@ -127,6 +128,33 @@ describe('the photo screen', () => {
     fireEvent.click(screen.getByTestId('photo-item-2-delete'));
     act(() => platform.alert.pressButton('Delete'));
     expect(state().user.photoProgress.map((photo) => photo.photo.fileName)).toEqual(['a.jpg', 'b.jpg']);
+  });
+
+  it('a double press on a delete icon asks once, and the answer deletes that photo alone', async () => {
+    const { platform, state } = await openPhotos([entry('a.jpg'), entry('b.jpg'), entry('c.jpg')]);
+    fireEvent.click(screen.getByTestId('photo-item-0-delete'));
+    fireEvent.click(screen.getByTestId('photo-item-0-delete'));
+    expect(platform.alert.all()).toHaveLength(1);
+    act(() => platform.alert.pressButton('Delete'));
+    expect(platform.alert.all()).toEqual([]);
+    expect(state().user.photoProgress.map((photo) => photo.photo.fileName)).toEqual(['b.jpg', 'c.jpg']);
+    // Answered, the question may be asked again.
+    fireEvent.click(screen.getByTestId('photo-item-0-delete'));
+    expect(platform.alert.all()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a photo before it goes', ['b.jpg', 'c.jpg'], ['c.jpg']],
+    ['a photo comes before it', ['z.jpg', 'a.jpg', 'b.jpg', 'c.jpg'], ['z.jpg', 'a.jpg', 'c.jpg']],
+    ['it goes itself', ['a.jpg', 'c.jpg'], ['a.jpg', 'c.jpg']],
+  ])('"Delete" deletes the photo asked about when, while asking, %s', async (_case, meanwhile, left) => {
+    const { platform, store, state } = await openPhotos([entry('a.jpg'), entry('b.jpg'), entry('c.jpg')]);
+    fireEvent.click(screen.getByTestId('photo-item-1-delete'));
+    // Another tab of the app changes the list under the question.
+    const photos = meanwhile.map((name) => state().user.photoProgress.find((photo) => photo.photo.fileName === name) ?? entry(name));
+    act(() => void store.dispatch(setPhotoProgress(photos)));
+    act(() => platform.alert.pressButton('Delete'));
+    expect(state().user.photoProgress.map((photo) => photo.photo.fileName)).toEqual(left);
   });
 
   it('deleting the only photo returns to the empty screen', async () => {

@@ -3,7 +3,8 @@ import { Dimensions, FlatList, TouchableOpacity, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../../i18n';
 import { getLocaledLangName } from '../../../services/display/language';
-import { askPhotoAlert } from '../../../services/photos/photoActions';
+import type { AlertHandle } from '../../../platform/alert';
+import { askDeletePhoto, askPhotoAlert } from '../../../services/photos/photoActions';
 import { getLocalDate2 } from '../../../services/time/dates';
 import { connectScreen, type WithStorageActions } from '../../../state/connectScreen';
 import type { CurrentUser, PhotoEntry, RootState } from '../../../state/types';
@@ -27,6 +28,13 @@ type PhotoProgressProps = ReturnType<typeof mapState> & WithStorageActions & Pic
 
 /** The progress photos: the first and the last side by side, every photo with its date, and a way to add one. */
 class PhotoProgressView extends Component<PhotoProgressProps> {
+  /** The delete question up, if any: one at a time, and it goes with the screen. */
+  private deleteDialog: AlertHandle | undefined;
+
+  override componentWillUnmount() {
+    this.deleteDialog?.close();
+  }
+
   private photos(): PhotoEntry[] {
     return Array.isArray(this.props.photoProgress) ? this.props.photoProgress : [];
   }
@@ -36,10 +44,14 @@ class PhotoProgressView extends Component<PhotoProgressProps> {
     askPhotoAlert({ response: storageActions.addPhotoProgress, cur_user: cur_user as CurrentUser | undefined, width: Dimensions.get('window').width });
   };
 
-  deletePhoto = (index: number) => {
-    const photos = [...this.photos()];
-    photos.splice(index, 1);
-    this.props.storageActions.setPhotoProgress(photos);
+  /**
+   * The delete question for the photo of this entry, named by its file, so the
+   * answer deletes the photo asked about even when the list has moved since.
+   * A second request while a question is up (a double press) is ignored.
+   */
+  askDelete = ({ photo, date }: PhotoEntry) => {
+    if (this.deleteDialog?.isOpen()) return;
+    this.deleteDialog = askDeletePhoto(() => this.props.storageActions.deletePhotoProgress(photo.fileName, date));
   };
 
   override render() {
@@ -59,7 +71,7 @@ class PhotoProgressView extends Component<PhotoProgressProps> {
                   <PhotoItem
                     photo={item.photo}
                     date={getLocalDate2(item.date, language) ?? ''}
-                    deletePhoto={() => this.deletePhoto(index)}
+                    askDelete={() => this.askDelete(item)}
                     testID={`photo-item-${index}`}
                   />
                 )}

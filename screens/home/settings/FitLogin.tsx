@@ -53,6 +53,6 @@ export function FitLogin({ settings, storageActions }: FitLoginProps) {
 }
 
 const styles = createStyles({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xs, padding: sizes.gutter },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xsPlus, padding: sizes.gutter },
   title: { fontSize: typeScale.caption, color: palette.rowLabel },
 });

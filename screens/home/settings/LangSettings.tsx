@@ -32,9 +32,9 @@ export function LangSettings({ cur_lang }: LangSettingsProps) {
 }
 
 const styles = createStyles({
-  card: { marginTop: spacing.xs, padding: sizes.gutter },
+  card: { marginTop: spacing.xsPlus, padding: sizes.gutter },
   row: { ...commonStyles.row_y_center },
-  iconCircle: { ...commonStyles.column_center_center, width: 42, height: 42, borderRadius: 21, backgroundColor: palette.accentWash, marginRight: spacing.sm },
+  iconCircle: { ...commonStyles.column_center_center, width: 42, height: 42, borderRadius: 21, backgroundColor: palette.accentWash, marginRight: spacing.smPlus },
   icon: { color: palette.sheetText },
   label: { fontSize: typeScale.caption, color: palette.rowLabel },
   pill: { backgroundColor: palette.dark, borderRadius: 12, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxxs, marginLeft: spacing.xxs },

@@ -1,6 +1,7 @@
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { getLangList, localize } from '../../../i18n';
 import { log } from '../../../platform/log';
+import { toastService } from '../../../platform/toast';
 import { connectScreen, type WithStorageActions } from '../../../state/connectScreen';
 import { CustomText, PageHeader } from '../../../ui';
 import { BottomSheet } from '../../../ui/BottomSheet';
@@ -24,10 +25,11 @@ function SettingsModalView({ isVisible, settingType, onClose, storageActions }: 
   const handleItemPress = async (code: string) => {
     try {
       await storageActions.chooseLanguage(code);
-    } catch (error) {
-      log.warn(`The language ${code} could not be loaded`, error);
-    } finally {
       onClose();
+    } catch (error) {
+      // The sheet stays, in the language it was in: the same choice works once the texts can be fetched.
+      log.warn(`The language ${code} could not be loaded`, error);
+      toastService().show({ type: 'error', text1: localize('language_not_loaded'), text2: localize('offline_hint') });
     }
   };
 

@@ -1,3 +1,4 @@
+import { PLACEHOLDER_PICTURE } from '../../../content/packagedMedia';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { localize } from '../../../i18n';
 import { getLocalDate3 } from '../../../services/time/dates';
@@ -9,7 +10,7 @@ import { PhotoPicture } from './PhotoPicture';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 /** The picture of an empty photo place, served with the app. */
-export const PLACEHOLDER_PICTURE = '/assets/bg/warming.jpg';
+export { PLACEHOLDER_PICTURE };
 
 export interface PhotoCompareBlockProps {
   /** Oldest first. */

@@ -4,7 +4,7 @@ import type { WorkoutRecord } from '../../../content/types';
 import { localize } from '../../../i18n';
 import { toastService } from '../../../platform/toast';
 import { backButton } from '../../../platform/backButton';
-import { isAcceptableName, MAX_WORKOUT_NAME } from '../../../state/rules/customWorkouts';
+import { isAcceptableName, MAX_WORKOUT_NAME, nameCount } from '../../../state/rules/customWorkouts';
 import { BottomActionButtons, CustomText } from '../../../ui';
 import { colors, elements, palette, spacing, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
@@ -65,13 +65,15 @@ export class TrainingNameModal extends Component<TrainingNameModalProps, Trainin
   override render() {
     const { modal, titleText, trainingName } = this.props;
     const { inputText } = this.state;
+    // The limit shows before it is reached, so a pasted name that was cut is seen to be.
+    const count = nameCount(inputText);
     return (
       <Modal visible={modal} transparent animationType="slide" onRequestClose={this.onCloseModal} {...dialogName(titleText ?? '')}>
         <View style={styles.backdrop}>
           <View style={styles.card} testID="name-sheet">
             <CustomText style={styles.title}>{titleText}</CustomText>
             <TextInput
-              style={styles.field}
+              style={[styles.field, count.full ? styles.fieldFull : null]}
               value={inputText}
               placeholder={trainingName}
               onChangeText={this.handleInputChange}
@@ -79,8 +81,14 @@ export class TrainingNameModal extends Component<TrainingNameModalProps, Trainin
               underlineColorAndroid={palette.inputUnderline}
               autoFocus
               accessibilityLabel={titleText}
+              accessibilityHint={`${localize('a11y_name_length')}: ${count.text}`}
               testID="name-field"
             />
+            <View style={styles.countLine} testID="name-count">
+              <CustomText style={[styles.count, count.full ? styles.countFull : null]} hidden>
+                {count.text}
+              </CustomText>
+            </View>
             <BottomActionButtons
               leftText={localize('cancel')}
               rightText={localize('ok')}
@@ -106,6 +114,9 @@ const styles = createStyles({
     borderBottomColor: palette.inputUnderline,
     paddingTop: spacing.xs,
     paddingBottom: spacing.xs,
-    marginBottom: spacing.md,
   },
+  fieldFull: { borderBottomColor: palette.fieldRefused },
+  countLine: { alignItems: 'flex-end', marginTop: spacing.xxs, marginBottom: spacing.sm },
+  count: { fontSize: typeScale.caption, color: colors.GREY },
+  countFull: { color: palette.fieldRefused },
 });

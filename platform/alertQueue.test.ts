@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createAlertQueue } from './alertQueue';
+
+describe('a dialog taken down unanswered', () => {
+  it.each([
+    ['in front', 0, ['Second']],
+    ['waiting behind another', 1, ['First']],
+  ])('%s leaves the queue without running a handler, and the rest stays', (_case, which, left) => {
+    const queue = createAlertQueue();
+    const pressed = vi.fn();
+    const handles = [
+      queue.alert('First', '', [{ text: 'OK', onPress: pressed }]),
+      queue.alert('Second', '', [{ text: 'OK', onPress: pressed }]),
+    ];
+    handles[which]!.close();
+    expect(queue.all().map((open) => open.title)).toEqual(left);
+    expect(handles.map((handle) => handle.isOpen())).toEqual([which !== 0, which !== 1]);
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
+  it('once answered, is closed already: taking it down then touches the next one in no way', () => {
+    const queue = createAlertQueue();
+    const first = queue.alert('First', '', [{ text: 'OK' }]);
+    queue.alert('Second', '', [{ text: 'OK' }]);
+    const listener = vi.fn();
+    queue.subscribe(listener);
+    queue.press(queue.current()!.id, 0);
+    expect(first.isOpen()).toBe(false);
+    listener.mockClear();
+    first.close();
+    expect(queue.current()?.title).toBe('Second');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,64 @@
+// Draws the app's icons for the web app manifest and the home screen, from the
+// page icon public/favicon.svg:
+//   public/icons/icon-192.png, icon-512.png   the icon as it is (any purpose)
+//   public/icons/maskable-512.png             the mark inside the safe zone on a full slate square,
+//                                             for launchers that cut icons to their own shape
+//   public/icons/apple-touch-icon.png         180 x 180, for Safari's home screen
+//
+//   node scripts/app-icons/make.mjs
+//
+// Chromium is taken from CHROMIUM_PATH, else /usr/bin/chromium. No network is used.
+
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const favicon = fs.readFileSync(path.join(REPO, 'public', 'favicon.svg'), 'utf8');
+const slate = /<rect[^>]*fill="(#[0-9a-f]{6})"/i.exec(favicon)?.[1] ?? '#263238';
+/** The mark alone: the favicon without its rounded square. */
+const mark = favicon.replace(/<rect[^>]*\/>/, '').replace(/<\/?svg[^>]*>/g, '');
+
+// Maskable icons keep what matters within the middle 80 %: the mark is drawn at 60 % of the side.
+const maskable = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+  <rect width="64" height="64" fill="${slate}"/>
+  <g transform="translate(12.8 12.8) scale(0.6)">${mark}</g>
+</svg>`;
+
+const outputs = [
+  { file: 'public/icons/icon-192.png', svg: favicon, size: 192 },
+  { file: 'public/icons/icon-512.png', svg: favicon, size: 512 },
+  { file: 'public/icons/maskable-512.png', svg: maskable, size: 512 },
+  { file: 'public/icons/apple-touch-icon.png', svg: maskable, size: 180 },
+];
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const page = await browser.newPage();
+  await page.route('**/*', (route) => route.abort());
+  await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
+  for (const output of outputs) {
+    const data = await page.evaluate(async ({ svg, size }) => {
+      const image = new Image();
+      image.src = `data:image/svg+xml;base64,${btoa(svg)}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = size;
+      canvas.height = size;
+      canvas.getContext('2d').drawImage(image, 0, 0, size, size);
+      return canvas.toDataURL('image/png');
+    }, output);
+    const bytes = Buffer.from(data.split(',')[1], 'base64');
+    const target = path.join(REPO, output.file);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, bytes);
+    console.log(`${output.file}: ${output.size} x ${output.size}, ${bytes.length} bytes`);
+  }
+} finally {
+  await browser.close();
+}
