@@ -49,7 +49,8 @@ export function offlineApp({ name, description, themeColor, backgroundColor }: O
         {
           urlPattern: ({ url }) => /\/assets\/(lang|dates)-[\w-]+\.js$/.test(url.pathname),
           handler: 'CacheFirst',
-          options: { cacheName: 'languages', expiration: { maxEntries: 96 } },
+          // Hashed file names never change their content: a server's Vary header does not split them.
+          options: { cacheName: 'languages', expiration: { maxEntries: 96 }, matchOptions: { ignoreVary: true } },
         },
       ],
       navigateFallback: 'index.html',

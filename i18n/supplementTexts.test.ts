@@ -26,13 +26,18 @@ import { trSupplement } from './supplement/tr';
 import { ukSupplement } from './supplement/uk';
 import type { TextTable } from './types';
 
-/** The closing view, the empty workout, the full-device photo and the saving notice texts, in the order the tables keep. */
+/**
+ * The notices and buttons: the closing view, the empty workout, the full-device photo, the saving notices, the
+ * screen or language that could not be loaded and the file that is no picture, in the order the tables keep.
+ */
 const keys = [
   'app_closed', 'open_again', 'nothing_to_run', 'go_back', 'training_no_exercises', 'photo_not_saved',
   'photo_not_saved_hint', 'progress_not_saved', 'progress_not_saved_hint', 'progress_saved',
+  'training_not_saved', 'screen_not_loaded', 'offline_hint', 'try_again', 'language_not_loaded',
+  'language_shown_in_english', 'photo_not_a_picture', 'photo_not_a_picture_hint',
 ] as const;
-const buttons: readonly string[] = ['open_again', 'go_back'];
-/** The names a screen reader reads for icon buttons, rings, countdowns, wheels and the week row, in the order the tables keep. */
+const buttons: readonly string[] = ['open_again', 'go_back', 'try_again'];
+/** The names a screen reader reads for icon buttons, rings, countdowns, wheels, the week row and the name counter, in the order the tables keep. */
 const spokenNames = [
   'a11y_back', 'a11y_close', 'a11y_search', 'a11y_close_search', 'a11y_rename', 'a11y_new_workout',
   'a11y_exercise_info', 'a11y_voice', 'a11y_previous', 'a11y_next', 'a11y_pause', 'a11y_resume',
@@ -40,10 +45,13 @@ const spokenNames = [
   'a11y_not_trained', 'a11y_calories', 'a11y_time', 'a11y_workouts', 'a11y_get_ready', 'a11y_time_left',
   'a11y_progress', 'a11y_zoom_in', 'a11y_zoom_out', 'a11y_delete_photo', 'a11y_hours', 'a11y_minutes',
   'a11y_seconds', 'a11y_fewer_sets', 'a11y_more_sets', 'a11y_delete_exercise', 'a11y_repetitions',
+  'a11y_name_length',
 ] as const;
 /** The longest spoken name a language may use: each is read as a button's or a bar's name. */
 const longestSpokenName = 32;
 const appName = 'Quillmark';
+/** The picture formats the photo hint names, spelt as everyone spells them, in Latin letters whatever the script. */
+const pictureFormats = ['JPEG', 'PNG'];
 const longestButton = 24;
 
 const tables: Record<string, TextTable> = {
@@ -91,7 +99,7 @@ describe('supplement tables', () => {
 });
 
 describe.each(Object.entries(tables))('%s supplement table', (code, table) => {
-  it('holds exactly the ten keys and the spoken names, in order', () => {
+  it('holds exactly the notices and buttons and the spoken names, in order', () => {
     expect(Object.keys(table)).toEqual([...keys, ...spokenNames]);
   });
 
@@ -105,7 +113,7 @@ describe.each(Object.entries(tables))('%s supplement table', (code, table) => {
     }
   });
 
-  it('translates every text and keeps the ten apart', () => {
+  it('translates every text and keeps the notices and buttons apart', () => {
     const same = new Set(sameAsEnglish[code] ?? []);
     for (const key of [...keys, ...spokenNames]) {
       if (!same.has(key)) expect(table[key], key).not.toBe(enSupplement[key]);
@@ -124,10 +132,12 @@ describe.each(Object.entries(tables))('%s supplement table', (code, table) => {
     }
   });
 
-  it('is written in the language\'s script, the app\'s name apart', () => {
+  it('is written in the language\'s script, the app\'s name and the photo hint\'s formats apart', () => {
     const { set, script } = allowedLetters(code);
     for (const [key, text] of Object.entries(table)) {
-      const letters = text.replaceAll(appName, '').match(/\p{L}|\p{M}/gu) ?? [];
+      const names = key === 'photo_not_a_picture_hint' ? [appName, ...pictureFormats] : [appName];
+      const rest = names.reduce((left, name) => left.replaceAll(name, ''), text);
+      const letters = rest.match(/\p{L}|\p{M}/gu) ?? [];
       expect(letters.length, key).toBeGreaterThan(0);
       const foreign = letters.filter((letter) => !set.has(letter));
       expect(foreign, `${key} (${script}): ${JSON.stringify(text)}`).toEqual([]);
@@ -136,6 +146,10 @@ describe.each(Object.entries(tables))('%s supplement table', (code, table) => {
 
   it('names the app on the closing view, spelt as it is', () => {
     expect(table.app_closed).toContain(appName);
+  });
+
+  it('names the picture formats in the photo hint, spelt as they are', () => {
+    for (const format of pictureFormats) expect(table.photo_not_a_picture_hint).toMatch(new RegExp(`\\b${format}\\b`));
   });
 
   it('keeps the button texts short enough for their buttons', () => {

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Bulgarian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Bulgarian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const bgSupplement: TextTable = {
   "app_closed": "Приложението Quillmark е затворено. Вече можете да затворите този раздел.",
   "open_again": "Отвори отново",
@@ -12,6 +12,14 @@ export const bgSupplement: TextTable = {
   "progress_not_saved": "Напредъкът ви още не е запазен",
   "progress_not_saved_hint": "Съхранява се, докато приложението е отворено. Освободете място на устройството, за да може да бъде запазен.",
   "progress_saved": "Напредъкът ви е запазен",
+  "training_not_saved": "Тази тренировка още не е запазена",
+  "screen_not_loaded": "Този екран не можа да се зареди",
+  "offline_hint": "Проверете връзката си и опитайте отново.",
+  "try_again": "Опитай отново",
+  "language_not_loaded": "Този език не можа да се зареди",
+  "language_shown_in_english": "Приложението е на английски, докато езикът ви не бъде зареден.",
+  "photo_not_a_picture": "Този файл не е изображение",
+  "photo_not_a_picture_hint": "Изберете снимка, например файл във формат JPEG или PNG.",
   "a11y_back": "Назад",
   "a11y_close": "Затвори",
   "a11y_search": "Търсене",
@@ -47,4 +55,5 @@ export const bgSupplement: TextTable = {
   "a11y_more_sets": "Повече серии",
   "a11y_delete_exercise": "Премахни упражнението",
   "a11y_repetitions": "Повторения",
+  "a11y_name_length": "Използвани знаци",
 };

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Czech texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Czech texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const csSupplement: TextTable = {
   "app_closed": "Aplikace Quillmark je zavřená. Tuto kartu teď můžete zavřít.",
   "open_again": "Znovu otevřít",
@@ -12,6 +12,14 @@ export const csSupplement: TextTable = {
   "progress_not_saved": "Váš pokrok zatím není uložený",
   "progress_not_saved_hint": "Zůstane zachovaný, dokud je aplikace otevřená. Uvolněte v zařízení místo, aby se mohl uložit.",
   "progress_saved": "Váš pokrok je uložený",
+  "training_not_saved": "Tento trénink zatím není uložený",
+  "screen_not_loaded": "Tuto obrazovku se nepodařilo načíst",
+  "offline_hint": "Zkontrolujte připojení a zkuste to znovu.",
+  "try_again": "Zkusit znovu",
+  "language_not_loaded": "Tento jazyk se nepodařilo načíst",
+  "language_shown_in_english": "Aplikace je v angličtině, dokud se nepodaří načíst váš jazyk.",
+  "photo_not_a_picture": "Tento soubor není obrázek",
+  "photo_not_a_picture_hint": "Vyberte fotku, například soubor JPEG nebo PNG.",
   "a11y_back": "Zpět",
   "a11y_close": "Zavřít",
   "a11y_search": "Hledat",
@@ -47,4 +55,5 @@ export const csSupplement: TextTable = {
   "a11y_more_sets": "Více sérií",
   "a11y_delete_exercise": "Odebrat cvik",
   "a11y_repetitions": "Opakování",
+  "a11y_name_length": "Použito znaků",
 };

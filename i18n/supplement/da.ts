@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Danish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Danish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const daSupplement: TextTable = {
   "app_closed": "Quillmark er lukket. Du kan lukke denne fane nu.",
   "open_again": "Åbn igen",
@@ -12,6 +12,14 @@ export const daSupplement: TextTable = {
   "progress_not_saved": "Dine fremskridt er ikke gemt endnu",
   "progress_not_saved_hint": "De bevares, så længe appen er åben. Frigør lidt plads på enheden, så de kan blive gemt.",
   "progress_saved": "Dine fremskridt er gemt",
+  "training_not_saved": "Denne træning er ikke gemt endnu",
+  "screen_not_loaded": "Denne skærm kunne ikke indlæses",
+  "offline_hint": "Tjek din forbindelse, og prøv igen.",
+  "try_again": "Prøv igen",
+  "language_not_loaded": "Dette sprog kunne ikke indlæses",
+  "language_shown_in_english": "Appen vises på engelsk, indtil dit sprog kan indlæses.",
+  "photo_not_a_picture": "Denne fil er ikke et billede",
+  "photo_not_a_picture_hint": "Vælg et foto, f.eks. en JPEG- eller PNG-fil.",
   "a11y_back": "Tilbage",
   "a11y_close": "Luk",
   "a11y_search": "Søg",
@@ -47,4 +55,5 @@ export const daSupplement: TextTable = {
   "a11y_more_sets": "Flere sæt",
   "a11y_delete_exercise": "Fjern øvelse",
   "a11y_repetitions": "Gentagelser",
+  "a11y_name_length": "Brugte tegn",
 };

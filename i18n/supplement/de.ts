@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** German texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** German texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const deSupplement: TextTable = {
   "app_closed": "Quillmark wurde beendet. Du kannst diesen Tab jetzt schließen.",
   "open_again": "Erneut öffnen",
@@ -12,6 +12,14 @@ export const deSupplement: TextTable = {
   "progress_not_saved": "Dein Fortschritt ist noch nicht gespeichert",
   "progress_not_saved_hint": "Er bleibt erhalten, solange die App geöffnet ist. Gib auf dem Gerät etwas Speicherplatz frei, damit er gespeichert werden kann.",
   "progress_saved": "Dein Fortschritt ist gespeichert",
+  "training_not_saved": "Dieses Training ist noch nicht gespeichert",
+  "screen_not_loaded": "Diese Ansicht konnte nicht geladen werden",
+  "offline_hint": "Prüfe deine Verbindung und versuche es erneut.",
+  "try_again": "Erneut versuchen",
+  "language_not_loaded": "Diese Sprache konnte nicht geladen werden",
+  "language_shown_in_english": "Die App ist auf Englisch, bis deine Sprache geladen werden kann.",
+  "photo_not_a_picture": "Diese Datei ist kein Bild",
+  "photo_not_a_picture_hint": "Wähle ein Foto aus, zum Beispiel eine JPEG- oder PNG-Datei.",
   "a11y_back": "Zurück",
   "a11y_close": "Schließen",
   "a11y_search": "Suchen",
@@ -47,4 +55,5 @@ export const deSupplement: TextTable = {
   "a11y_more_sets": "Mehr Sätze",
   "a11y_delete_exercise": "Übung entfernen",
   "a11y_repetitions": "Wiederholungen",
+  "a11y_name_length": "Verwendete Zeichen",
 };

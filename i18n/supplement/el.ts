@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Greek texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Greek texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const elSupplement: TextTable = {
   "app_closed": "Το Quillmark έκλεισε. Τώρα μπορείτε να κλείσετε αυτή την καρτέλα.",
   "open_again": "Άνοιγμα ξανά",
@@ -12,6 +12,14 @@ export const elSupplement: TextTable = {
   "progress_not_saved": "Η πρόοδός σας δεν έχει αποθηκευτεί ακόμη",
   "progress_not_saved_hint": "Διατηρείται όσο η εφαρμογή είναι ανοιχτή. Ελευθερώστε λίγο χώρο στη συσκευή για να αποθηκευτεί.",
   "progress_saved": "Η πρόοδός σας αποθηκεύτηκε",
+  "training_not_saved": "Αυτή η προπόνηση δεν έχει αποθηκευτεί ακόμη",
+  "screen_not_loaded": "Δεν ήταν δυνατή η φόρτωση αυτής της οθόνης",
+  "offline_hint": "Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.",
+  "try_again": "Δοκιμάστε ξανά",
+  "language_not_loaded": "Δεν ήταν δυνατή η φόρτωση αυτής της γλώσσας",
+  "language_shown_in_english": "Η εφαρμογή εμφανίζεται στα αγγλικά μέχρι να φορτωθεί η γλώσσα σας.",
+  "photo_not_a_picture": "Αυτό το αρχείο δεν είναι εικόνα",
+  "photo_not_a_picture_hint": "Επιλέξτε μια φωτογραφία, για παράδειγμα ένα αρχείο JPEG ή PNG.",
   "a11y_back": "Πίσω",
   "a11y_close": "Κλείσιμο",
   "a11y_search": "Αναζήτηση",
@@ -47,4 +55,5 @@ export const elSupplement: TextTable = {
   "a11y_more_sets": "Περισσότερα σετ",
   "a11y_delete_exercise": "Αφαίρεση άσκησης",
   "a11y_repetitions": "Επαναλήψεις",
+  "a11y_name_length": "Χρησιμοποιημένοι χαρακτήρες",
 };

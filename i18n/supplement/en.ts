@@ -29,6 +29,8 @@ export const enSupplement: TextTable = {
   "try_again": "Try again",
   "language_not_loaded": "This language could not be loaded",
   "language_shown_in_english": "The app is in English until your language can be loaded.",
+  "photo_not_a_picture": "This file is not a picture",
+  "photo_not_a_picture_hint": "Choose a photo, such as a JPEG or PNG file.",
   "a11y_back": "Back",
   "a11y_close": "Close",
   "a11y_search": "Search",
@@ -64,7 +66,5 @@ export const enSupplement: TextTable = {
   "a11y_more_sets": "More sets",
   "a11y_delete_exercise": "Remove exercise",
   "a11y_repetitions": "Repetitions",
-  "photo_not_a_picture": "This file is not a picture",
-  "photo_not_a_picture_hint": "Choose a photo, such as a JPEG or PNG file.",
   "a11y_name_length": "Characters used",
 };

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Spanish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Spanish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const esSupplement: TextTable = {
   "app_closed": "Quillmark se ha cerrado. Ya puedes cerrar esta pestaña.",
   "open_again": "Volver a abrir",
@@ -12,6 +12,14 @@ export const esSupplement: TextTable = {
   "progress_not_saved": "Tu progreso aún no se ha guardado",
   "progress_not_saved_hint": "Se conserva mientras la app esté abierta. Libera algo de espacio en el dispositivo para poder guardarlo.",
   "progress_saved": "Tu progreso se ha guardado",
+  "training_not_saved": "Este entrenamiento aún no se ha guardado",
+  "screen_not_loaded": "No se ha podido cargar esta pantalla",
+  "offline_hint": "Comprueba tu conexión y vuelve a intentarlo.",
+  "try_again": "Volver a intentarlo",
+  "language_not_loaded": "No se ha podido cargar este idioma",
+  "language_shown_in_english": "La app está en inglés hasta que se pueda cargar tu idioma.",
+  "photo_not_a_picture": "Este archivo no es una imagen",
+  "photo_not_a_picture_hint": "Elige una foto, por ejemplo, un archivo JPEG o PNG.",
   "a11y_back": "Atrás",
   "a11y_close": "Cerrar",
   "a11y_search": "Buscar",
@@ -47,4 +55,5 @@ export const esSupplement: TextTable = {
   "a11y_more_sets": "Más series",
   "a11y_delete_exercise": "Quitar ejercicio",
   "a11y_repetitions": "Repeticiones",
+  "a11y_name_length": "Caracteres usados",
 };

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Estonian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Estonian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const etSupplement: TextTable = {
   "app_closed": "Quillmark on suletud. Nüüd võid selle vahelehe sulgeda.",
   "open_again": "Ava uuesti",
@@ -12,6 +12,14 @@ export const etSupplement: TextTable = {
   "progress_not_saved": "Sinu edusamme pole veel salvestatud",
   "progress_not_saved_hint": "Need säilivad, kuni rakendus on avatud. Vabasta seadmes veidi ruumi, et neid saaks salvestada.",
   "progress_saved": "Sinu edusammud on salvestatud",
+  "training_not_saved": "Seda treeningut pole veel salvestatud",
+  "screen_not_loaded": "Seda kuva ei õnnestunud laadida",
+  "offline_hint": "Kontrolli ühendust ja proovi uuesti.",
+  "try_again": "Proovi uuesti",
+  "language_not_loaded": "Seda keelt ei õnnestunud laadida",
+  "language_shown_in_english": "Rakendus on inglise keeles, kuni sinu keelt õnnestub laadida.",
+  "photo_not_a_picture": "See fail ei ole pilt",
+  "photo_not_a_picture_hint": "Vali foto, näiteks JPEG- või PNG-fail.",
   "a11y_back": "Tagasi",
   "a11y_close": "Sulge",
   "a11y_search": "Otsi",
@@ -47,4 +55,5 @@ export const etSupplement: TextTable = {
   "a11y_more_sets": "Rohkem seeriaid",
   "a11y_delete_exercise": "Eemalda harjutus",
   "a11y_repetitions": "Kordused",
+  "a11y_name_length": "Kasutatud märgid",
 };

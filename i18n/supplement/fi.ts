@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Finnish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Finnish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const fiSupplement: TextTable = {
   "app_closed": "Quillmark on suljettu. Voit nyt sulkea tämän välilehden.",
   "open_again": "Avaa uudelleen",
@@ -12,6 +12,14 @@ export const fiSupplement: TextTable = {
   "progress_not_saved": "Edistymistäsi ei ole vielä tallennettu",
   "progress_not_saved_hint": "Se säilyy niin kauan kuin sovellus on auki. Vapauta laitteesta tilaa, jotta se voidaan tallentaa.",
   "progress_saved": "Edistymisesi on tallennettu",
+  "training_not_saved": "Tätä treeniä ei ole vielä tallennettu",
+  "screen_not_loaded": "Tätä näkymää ei voitu ladata",
+  "offline_hint": "Tarkista yhteys ja yritä uudelleen.",
+  "try_again": "Yritä uudelleen",
+  "language_not_loaded": "Tätä kieltä ei voitu ladata",
+  "language_shown_in_english": "Sovellus näkyy englanniksi, kunnes kielesi voidaan ladata.",
+  "photo_not_a_picture": "Tämä tiedosto ei ole kuva",
+  "photo_not_a_picture_hint": "Valitse valokuva, esimerkiksi JPEG- tai PNG-tiedosto.",
   "a11y_back": "Takaisin",
   "a11y_close": "Sulje",
   "a11y_search": "Hae",
@@ -47,4 +55,5 @@ export const fiSupplement: TextTable = {
   "a11y_more_sets": "Enemmän sarjoja",
   "a11y_delete_exercise": "Poista harjoitus",
   "a11y_repetitions": "Toistot",
+  "a11y_name_length": "Käytetyt merkit",
 };

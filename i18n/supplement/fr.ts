@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** French texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** French texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const frSupplement: TextTable = {
   "app_closed": "Quillmark est fermé. Vous pouvez maintenant fermer cet onglet.",
   "open_again": "Rouvrir",
@@ -12,6 +12,14 @@ export const frSupplement: TextTable = {
   "progress_not_saved": "Votre progression n'est pas encore enregistrée",
   "progress_not_saved_hint": "Elle est conservée tant que l'appli reste ouverte. Libérez de l'espace sur cet appareil pour qu'elle puisse être enregistrée.",
   "progress_saved": "Votre progression est enregistrée",
+  "training_not_saved": "Cet entraînement n'est pas encore enregistré",
+  "screen_not_loaded": "Impossible de charger cet écran",
+  "offline_hint": "Vérifiez votre connexion et réessayez.",
+  "try_again": "Réessayer",
+  "language_not_loaded": "Impossible de charger cette langue",
+  "language_shown_in_english": "L'appli est en anglais tant que votre langue ne peut pas être chargée.",
+  "photo_not_a_picture": "Ce fichier n'est pas une image",
+  "photo_not_a_picture_hint": "Choisissez une photo, par exemple un fichier JPEG ou PNG.",
   "a11y_back": "Retour",
   "a11y_close": "Fermer",
   "a11y_search": "Rechercher",
@@ -47,4 +55,5 @@ export const frSupplement: TextTable = {
   "a11y_more_sets": "Plus de séries",
   "a11y_delete_exercise": "Retirer l'exercice",
   "a11y_repetitions": "Répétitions",
+  "a11y_name_length": "Caractères utilisés",
 };

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Hungarian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Hungarian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const huSupplement: TextTable = {
   "app_closed": "A Quillmark bezárult. Most már bezárhatod ezt a lapot.",
   "open_again": "Újbóli megnyitás",
@@ -12,6 +12,14 @@ export const huSupplement: TextTable = {
   "progress_not_saved": "Az előrehaladásod még nincs elmentve",
   "progress_not_saved_hint": "Megmarad, amíg az alkalmazás nyitva van. Szabadíts fel egy kis helyet az eszközön, hogy el lehessen menteni.",
   "progress_saved": "Az előrehaladásod elmentve",
+  "training_not_saved": "Ez az edzés még nincs elmentve",
+  "screen_not_loaded": "Ezt a képernyőt nem sikerült betölteni",
+  "offline_hint": "Ellenőrizd a kapcsolatot, és próbáld újra.",
+  "try_again": "Újrapróbálkozás",
+  "language_not_loaded": "Ezt a nyelvet nem sikerült betölteni",
+  "language_shown_in_english": "Az alkalmazás angolul jelenik meg, amíg a nyelvedet nem sikerül betölteni.",
+  "photo_not_a_picture": "Ez a fájl nem kép",
+  "photo_not_a_picture_hint": "Válassz egy fotót, például JPEG- vagy PNG-fájlt.",
   "a11y_back": "Vissza",
   "a11y_close": "Bezárás",
   "a11y_search": "Keresés",
@@ -47,4 +55,5 @@ export const huSupplement: TextTable = {
   "a11y_more_sets": "Több sorozat",
   "a11y_delete_exercise": "Gyakorlat eltávolítása",
   "a11y_repetitions": "Ismétlések",
+  "a11y_name_length": "Felhasznált karakterek",
 };

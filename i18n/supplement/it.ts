@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Italian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Italian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const itSupplement: TextTable = {
   "app_closed": "Hai chiuso Quillmark. Ora puoi chiudere questa scheda.",
   "open_again": "Riapri",
@@ -12,6 +12,14 @@ export const itSupplement: TextTable = {
   "progress_not_saved": "I tuoi progressi non sono ancora salvati",
   "progress_not_saved_hint": "Restano finché l'app è aperta. Libera un po' di spazio sul dispositivo per poterli salvare.",
   "progress_saved": "I tuoi progressi sono salvati",
+  "training_not_saved": "Questo allenamento non è ancora stato salvato",
+  "screen_not_loaded": "Impossibile caricare questa schermata",
+  "offline_hint": "Controlla la connessione e riprova.",
+  "try_again": "Riprova",
+  "language_not_loaded": "Impossibile caricare questa lingua",
+  "language_shown_in_english": "L'app è in inglese finché non sarà possibile caricare la tua lingua.",
+  "photo_not_a_picture": "Questo file non è un'immagine",
+  "photo_not_a_picture_hint": "Scegli una foto, ad esempio un file JPEG o PNG.",
   "a11y_back": "Indietro",
   "a11y_close": "Chiudi",
   "a11y_search": "Cerca",
@@ -47,4 +55,5 @@ export const itSupplement: TextTable = {
   "a11y_more_sets": "Più serie",
   "a11y_delete_exercise": "Rimuovi esercizio",
   "a11y_repetitions": "Ripetizioni",
+  "a11y_name_length": "Caratteri usati",
 };

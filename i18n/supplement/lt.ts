@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Lithuanian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Lithuanian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const ltSupplement: TextTable = {
   "app_closed": "Programėlė Quillmark uždaryta. Dabar galite uždaryti šį skirtuką.",
   "open_again": "Atidaryti vėl",
@@ -12,6 +12,14 @@ export const ltSupplement: TextTable = {
   "progress_not_saved": "Jūsų pažanga dar neišsaugota",
   "progress_not_saved_hint": "Ji išliks, kol programėlė atidaryta. Atlaisvinkite vietos įrenginyje, kad ją būtų galima išsaugoti.",
   "progress_saved": "Jūsų pažanga išsaugota",
+  "training_not_saved": "Ši treniruotė dar neišsaugota",
+  "screen_not_loaded": "Nepavyko įkelti šio ekrano",
+  "offline_hint": "Patikrinkite ryšį ir bandykite dar kartą.",
+  "try_again": "Bandyti dar kartą",
+  "language_not_loaded": "Nepavyko įkelti šios kalbos",
+  "language_shown_in_english": "Programėlė rodoma anglų kalba, kol pavyks įkelti jūsų kalbą.",
+  "photo_not_a_picture": "Šis failas nėra paveikslėlis",
+  "photo_not_a_picture_hint": "Pasirinkite nuotrauką, pavyzdžiui, JPEG ar PNG failą.",
   "a11y_back": "Atgal",
   "a11y_close": "Uždaryti",
   "a11y_search": "Ieškoti",
@@ -47,4 +55,5 @@ export const ltSupplement: TextTable = {
   "a11y_more_sets": "Daugiau serijų",
   "a11y_delete_exercise": "Pašalinti pratimą",
   "a11y_repetitions": "Kartojimai",
+  "a11y_name_length": "Panaudota simbolių",
 };

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Latvian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Latvian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const lvSupplement: TextTable = {
   "app_closed": "Lietotne Quillmark ir aizvērta. Tagad vari aizvērt šo cilni.",
   "open_again": "Atvērt vēlreiz",
@@ -12,6 +12,14 @@ export const lvSupplement: TextTable = {
   "progress_not_saved": "Tavs progress vēl nav saglabāts",
   "progress_not_saved_hint": "Tas netiks zaudēts, kamēr lietotne ir atvērta. Atbrīvo ierīcē nedaudz vietas, lai to varētu saglabāt.",
   "progress_saved": "Tavs progress ir saglabāts",
+  "training_not_saved": "Šis treniņš vēl nav saglabāts",
+  "screen_not_loaded": "Šo ekrānu neizdevās ielādēt",
+  "offline_hint": "Pārbaudi savienojumu un mēģini vēlreiz.",
+  "try_again": "Mēģināt vēlreiz",
+  "language_not_loaded": "Šo valodu neizdevās ielādēt",
+  "language_shown_in_english": "Lietotne ir angļu valodā, līdz tavu valodu izdosies ielādēt.",
+  "photo_not_a_picture": "Šis fails nav attēls",
+  "photo_not_a_picture_hint": "Izvēlies fotoattēlu, piemēram, JPEG vai PNG failu.",
   "a11y_back": "Atpakaļ",
   "a11y_close": "Aizvērt",
   "a11y_search": "Meklēt",
@@ -47,4 +55,5 @@ export const lvSupplement: TextTable = {
   "a11y_more_sets": "Vairāk piegājienu",
   "a11y_delete_exercise": "Noņemt vingrinājumu",
   "a11y_repetitions": "Atkārtojumi",
+  "a11y_name_length": "Izmantotās rakstzīmes",
 };

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Dutch texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Dutch texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const nlSupplement: TextTable = {
   "app_closed": "Quillmark is gesloten. Je kunt dit tabblad nu sluiten.",
   "open_again": "Opnieuw openen",
@@ -12,6 +12,14 @@ export const nlSupplement: TextTable = {
   "progress_not_saved": "Je voortgang is nog niet opgeslagen",
   "progress_not_saved_hint": "Zolang de app open is, blijft alles bewaard. Maak wat ruimte vrij op dit apparaat om het op te slaan.",
   "progress_saved": "Je voortgang is opgeslagen",
+  "training_not_saved": "Deze training is nog niet opgeslagen",
+  "screen_not_loaded": "Dit scherm kon niet worden geladen",
+  "offline_hint": "Controleer je verbinding en probeer het opnieuw.",
+  "try_again": "Opnieuw proberen",
+  "language_not_loaded": "Deze taal kon niet worden geladen",
+  "language_shown_in_english": "De app is in het Engels totdat je taal kan worden geladen.",
+  "photo_not_a_picture": "Dit bestand is geen afbeelding",
+  "photo_not_a_picture_hint": "Kies een foto, zoals een JPEG- of PNG-bestand.",
   "a11y_back": "Terug",
   "a11y_close": "Sluiten",
   "a11y_search": "Zoeken",
@@ -47,4 +55,5 @@ export const nlSupplement: TextTable = {
   "a11y_more_sets": "Meer sets",
   "a11y_delete_exercise": "Oefening verwijderen",
   "a11y_repetitions": "Herhalingen",
+  "a11y_name_length": "Gebruikte tekens",
 };

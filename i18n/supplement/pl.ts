@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Polish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Polish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const plSupplement: TextTable = {
   "app_closed": "Aplikacja Quillmark została zamknięta. Możesz teraz zamknąć tę kartę.",
   "open_again": "Otwórz ponownie",
@@ -12,6 +12,14 @@ export const plSupplement: TextTable = {
   "progress_not_saved": "Twoje postępy nie są jeszcze zapisane",
   "progress_not_saved_hint": "Nie znikną, dopóki aplikacja jest otwarta. Zwolnij trochę miejsca na urządzeniu, aby można je było zapisać.",
   "progress_saved": "Twoje postępy są zapisane",
+  "training_not_saved": "Ten trening nie jest jeszcze zapisany",
+  "screen_not_loaded": "Nie udało się wczytać tego ekranu",
+  "offline_hint": "Sprawdź połączenie i spróbuj ponownie.",
+  "try_again": "Spróbuj ponownie",
+  "language_not_loaded": "Nie udało się wczytać tego języka",
+  "language_shown_in_english": "Aplikacja jest po angielsku, dopóki nie uda się wczytać twojego języka.",
+  "photo_not_a_picture": "Ten plik nie jest obrazem",
+  "photo_not_a_picture_hint": "Wybierz zdjęcie, na przykład plik JPEG lub PNG.",
   "a11y_back": "Wstecz",
   "a11y_close": "Zamknij",
   "a11y_search": "Szukaj",
@@ -47,4 +55,5 @@ export const plSupplement: TextTable = {
   "a11y_more_sets": "Więcej serii",
   "a11y_delete_exercise": "Usuń ćwiczenie",
   "a11y_repetitions": "Powtórzenia",
+  "a11y_name_length": "Wykorzystane znaki",
 };

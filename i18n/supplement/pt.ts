@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Portuguese texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Portuguese texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const ptSupplement: TextTable = {
   "app_closed": "O Quillmark foi fechado. Agora você pode fechar esta aba.",
   "open_again": "Abrir novamente",
@@ -12,6 +12,14 @@ export const ptSupplement: TextTable = {
   "progress_not_saved": "Seu progresso ainda não foi salvo",
   "progress_not_saved_hint": "Ele fica guardado enquanto o app estiver aberto. Libere espaço neste dispositivo para que ele possa ser salvo.",
   "progress_saved": "Seu progresso foi salvo",
+  "training_not_saved": "Este treino ainda não foi salvo",
+  "screen_not_loaded": "Não foi possível carregar esta tela",
+  "offline_hint": "Verifique sua conexão e tente novamente.",
+  "try_again": "Tentar novamente",
+  "language_not_loaded": "Não foi possível carregar este idioma",
+  "language_shown_in_english": "O app fica em inglês até que seu idioma possa ser carregado.",
+  "photo_not_a_picture": "Este arquivo não é uma imagem",
+  "photo_not_a_picture_hint": "Escolha uma foto, como um arquivo JPEG ou PNG.",
   "a11y_back": "Voltar",
   "a11y_close": "Fechar",
   "a11y_search": "Pesquisar",
@@ -47,4 +55,5 @@ export const ptSupplement: TextTable = {
   "a11y_more_sets": "Mais séries",
   "a11y_delete_exercise": "Remover exercício",
   "a11y_repetitions": "Repetições",
+  "a11y_name_length": "Caracteres usados",
 };

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Romanian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Romanian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const roSupplement: TextTable = {
   "app_closed": "Quillmark s-a închis. Acum poți închide această filă.",
   "open_again": "Deschide din nou",
@@ -12,6 +12,14 @@ export const roSupplement: TextTable = {
   "progress_not_saved": "Progresul tău nu este încă salvat",
   "progress_not_saved_hint": "Se păstrează cât timp aplicația este deschisă. Eliberează puțin spațiu pe dispozitiv ca să poată fi salvat.",
   "progress_saved": "Progresul tău a fost salvat",
+  "training_not_saved": "Acest antrenament nu este încă salvat",
+  "screen_not_loaded": "Acest ecran nu a putut fi încărcat",
+  "offline_hint": "Verifică conexiunea și încearcă din nou.",
+  "try_again": "Încearcă din nou",
+  "language_not_loaded": "Această limbă nu a putut fi încărcată",
+  "language_shown_in_english": "Aplicația este în engleză până când limba ta poate fi încărcată.",
+  "photo_not_a_picture": "Acest fișier nu este o imagine",
+  "photo_not_a_picture_hint": "Alege o fotografie, de exemplu un fișier JPEG sau PNG.",
   "a11y_back": "Înapoi",
   "a11y_close": "Închide",
   "a11y_search": "Caută",
@@ -47,4 +55,5 @@ export const roSupplement: TextTable = {
   "a11y_more_sets": "Mai multe serii",
   "a11y_delete_exercise": "Elimină exercițiul",
   "a11y_repetitions": "Repetări",
+  "a11y_name_length": "Caractere folosite",
 };

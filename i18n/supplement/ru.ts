@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Russian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Russian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const ruSupplement: TextTable = {
   "app_closed": "Quillmark закрыт. Теперь вы можете закрыть эту вкладку.",
   "open_again": "Открыть снова",
@@ -12,6 +12,14 @@ export const ruSupplement: TextTable = {
   "progress_not_saved": "Ваш прогресс ещё не сохранён",
   "progress_not_saved_hint": "Он не пропадёт, пока приложение открыто. Освободите место на устройстве, чтобы его можно было сохранить.",
   "progress_saved": "Ваш прогресс сохранён",
+  "training_not_saved": "Эта тренировка ещё не сохранена",
+  "screen_not_loaded": "Не удалось загрузить этот экран",
+  "offline_hint": "Проверьте подключение и попробуйте снова.",
+  "try_again": "Повторить",
+  "language_not_loaded": "Не удалось загрузить этот язык",
+  "language_shown_in_english": "Приложение будет на английском, пока не удастся загрузить ваш язык.",
+  "photo_not_a_picture": "Этот файл не является изображением",
+  "photo_not_a_picture_hint": "Выберите фото, например файл JPEG или PNG.",
   "a11y_back": "Назад",
   "a11y_close": "Закрыть",
   "a11y_search": "Поиск",
@@ -47,4 +55,5 @@ export const ruSupplement: TextTable = {
   "a11y_more_sets": "Больше подходов",
   "a11y_delete_exercise": "Убрать упражнение",
   "a11y_repetitions": "Повторения",
+  "a11y_name_length": "Использовано символов",
 };

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Slovak texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Slovak texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const skSupplement: TextTable = {
   "app_closed": "Aplikácia Quillmark je zatvorená. Túto kartu teraz môžete zavrieť.",
   "open_again": "Znova otvoriť",
@@ -12,6 +12,14 @@ export const skSupplement: TextTable = {
   "progress_not_saved": "Váš pokrok zatiaľ nie je uložený",
   "progress_not_saved_hint": "Zostane zachovaný, kým je aplikácia otvorená. Uvoľnite v zariadení miesto, aby sa dal uložiť.",
   "progress_saved": "Váš pokrok je uložený",
+  "training_not_saved": "Tento tréning zatiaľ nie je uložený",
+  "screen_not_loaded": "Túto obrazovku sa nepodarilo načítať",
+  "offline_hint": "Skontrolujte pripojenie a skúste to znova.",
+  "try_again": "Skúsiť znova",
+  "language_not_loaded": "Tento jazyk sa nepodarilo načítať",
+  "language_shown_in_english": "Aplikácia je v angličtine, kým sa nepodarí načítať váš jazyk.",
+  "photo_not_a_picture": "Tento súbor nie je obrázok",
+  "photo_not_a_picture_hint": "Vyberte fotku, napríklad súbor JPEG alebo PNG.",
   "a11y_back": "Späť",
   "a11y_close": "Zavrieť",
   "a11y_search": "Hľadať",
@@ -47,4 +55,5 @@ export const skSupplement: TextTable = {
   "a11y_more_sets": "Viac sérií",
   "a11y_delete_exercise": "Odobrať cvik",
   "a11y_repetitions": "Opakovania",
+  "a11y_name_length": "Použité znaky",
 };

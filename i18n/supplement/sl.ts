@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Slovenian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Slovenian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const slSupplement: TextTable = {
   "app_closed": "Aplikacija Quillmark je zaprta. Ta zavihek lahko zdaj zaprete.",
   "open_again": "Znova odpri",
@@ -12,6 +12,14 @@ export const slSupplement: TextTable = {
   "progress_not_saved": "Vaš napredek še ni shranjen",
   "progress_not_saved_hint": "Ohranjen ostane, dokler je aplikacija odprta. Sprostite nekaj prostora v napravi, da ga bo mogoče shraniti.",
   "progress_saved": "Vaš napredek je shranjen",
+  "training_not_saved": "Ta vadba še ni shranjena",
+  "screen_not_loaded": "Tega zaslona ni bilo mogoče naložiti",
+  "offline_hint": "Preverite povezavo in poskusite znova.",
+  "try_again": "Poskusi znova",
+  "language_not_loaded": "Tega jezika ni bilo mogoče naložiti",
+  "language_shown_in_english": "Aplikacija je v angleščini, dokler vašega jezika ne bo mogoče naložiti.",
+  "photo_not_a_picture": "Ta datoteka ni slika",
+  "photo_not_a_picture_hint": "Izberite fotografijo, na primer datoteko JPEG ali PNG.",
   "a11y_back": "Nazaj",
   "a11y_close": "Zapri",
   "a11y_search": "Iskanje",
@@ -47,4 +55,5 @@ export const slSupplement: TextTable = {
   "a11y_more_sets": "Več serij",
   "a11y_delete_exercise": "Odstrani vajo",
   "a11y_repetitions": "Ponovitve",
+  "a11y_name_length": "Uporabljeni znaki",
 };

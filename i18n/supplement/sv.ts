@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Swedish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Swedish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const svSupplement: TextTable = {
   "app_closed": "Quillmark är stängt. Du kan stänga den här fliken nu.",
   "open_again": "Öppna igen",
@@ -12,6 +12,14 @@ export const svSupplement: TextTable = {
   "progress_not_saved": "Dina framsteg är inte sparade än",
   "progress_not_saved_hint": "De finns kvar så länge appen är öppen. Frigör lite utrymme på enheten så att de kan sparas.",
   "progress_saved": "Dina framsteg är sparade",
+  "training_not_saved": "Det här passet är inte sparat än",
+  "screen_not_loaded": "Den här vyn kunde inte läsas in",
+  "offline_hint": "Kontrollera anslutningen och försök igen.",
+  "try_again": "Försök igen",
+  "language_not_loaded": "Det här språket kunde inte läsas in",
+  "language_shown_in_english": "Appen visas på engelska tills ditt språk kan läsas in.",
+  "photo_not_a_picture": "Den här filen är inte en bild",
+  "photo_not_a_picture_hint": "Välj ett foto, till exempel en JPEG- eller PNG-fil.",
   "a11y_back": "Tillbaka",
   "a11y_close": "Stäng",
   "a11y_search": "Sök",
@@ -47,4 +55,5 @@ export const svSupplement: TextTable = {
   "a11y_more_sets": "Fler set",
   "a11y_delete_exercise": "Ta bort övning",
   "a11y_repetitions": "Repetitioner",
+  "a11y_name_length": "Använda tecken",
 };

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Turkish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Turkish texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const trSupplement: TextTable = {
   "app_closed": "Quillmark kapatıldı. Artık bu sekmeyi kapatabilirsin.",
   "open_again": "Yeniden aç",
@@ -12,6 +12,14 @@ export const trSupplement: TextTable = {
   "progress_not_saved": "İlerlemen henüz kaydedilmedi",
   "progress_not_saved_hint": "Uygulama açık kaldıkça korunur. Kaydedilebilmesi için cihazda biraz yer aç.",
   "progress_saved": "İlerlemen kaydedildi",
+  "training_not_saved": "Bu antrenman henüz kaydedilmedi",
+  "screen_not_loaded": "Bu ekran yüklenemedi",
+  "offline_hint": "Bağlantını kontrol et ve tekrar dene.",
+  "try_again": "Tekrar dene",
+  "language_not_loaded": "Bu dil yüklenemedi",
+  "language_shown_in_english": "Dilin yüklenebilene kadar uygulama İngilizce görünecek.",
+  "photo_not_a_picture": "Bu dosya bir resim değil",
+  "photo_not_a_picture_hint": "JPEG veya PNG dosyası gibi bir fotoğraf seç.",
   "a11y_back": "Geri",
   "a11y_close": "Kapat",
   "a11y_search": "Ara",
@@ -47,4 +55,5 @@ export const trSupplement: TextTable = {
   "a11y_more_sets": "Daha fazla set",
   "a11y_delete_exercise": "Egzersizi çıkar",
   "a11y_repetitions": "Tekrarlar",
+  "a11y_name_length": "Kullanılan karakter",
 };

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** Ukrainian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toast of a photo the full device could not keep, and the names a screen reader reads for the controls. */
+/** Ukrainian texts for the closing view after Exit, the preview and toast of a workout without exercises, the toasts of a photo the full device could not keep or of a file that is no picture, the saving and loading notices, and the names a screen reader reads for the controls. */
 export const ukSupplement: TextTable = {
   "app_closed": "Quillmark закрито. Тепер ви можете закрити цю вкладку.",
   "open_again": "Відкрити знову",
@@ -12,6 +12,14 @@ export const ukSupplement: TextTable = {
   "progress_not_saved": "Ваш прогрес ще не збережено",
   "progress_not_saved_hint": "Він не зникне, поки застосунок відкритий. Звільніть місце на пристрої, щоб його можна було зберегти.",
   "progress_saved": "Ваш прогрес збережено",
+  "training_not_saved": "Це тренування ще не збережено",
+  "screen_not_loaded": "Не вдалося завантажити цей екран",
+  "offline_hint": "Перевірте підключення й спробуйте ще раз.",
+  "try_again": "Спробувати ще раз",
+  "language_not_loaded": "Не вдалося завантажити цю мову",
+  "language_shown_in_english": "Застосунок буде англійською, доки не вдасться завантажити вашу мову.",
+  "photo_not_a_picture": "Цей файл не є зображенням",
+  "photo_not_a_picture_hint": "Виберіть фото, наприклад файл JPEG або PNG.",
   "a11y_back": "Назад",
   "a11y_close": "Закрити",
   "a11y_search": "Пошук",
@@ -47,4 +55,5 @@ export const ukSupplement: TextTable = {
   "a11y_more_sets": "Більше підходів",
   "a11y_delete_exercise": "Прибрати вправу",
   "a11y_repetitions": "Повторення",
+  "a11y_name_length": "Використано символів",
 };
