@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { wheelRoom } from '../test/wheelRoom';
 import { ModalTimePicker } from './ModalTimePicker';
 import { timePickerPositions } from './timePickerPositions';
+
+// jsdom's window has no size; the sheet's wheels are sized from a phone's.
+vi.mock('./theme/windowSizes', () => ({ initialWindow: { width: 390, height: 844, scale: 2, fontScale: 1 } }));
 
 const two = (n: number) => String(n).padStart(2, '0');
 const minutes = Array.from({ length: 10 }, (_, i) => two(i));
@@ -62,6 +66,14 @@ describe('the time picker sheet', () => {
     expect(screen.getByText('sec:')).toBeTruthy();
     fireEvent.click(screen.getByText('OK'));
     expect(save).toHaveBeenCalledWith(75);
+  });
+
+  it('draws each wheel half the window high, its room and band worked out from that same height', () => {
+    renderPicker(599);
+    expect([wheelRoom('minutes-wheel'), wheelRoom('seconds-wheel')]).toEqual([
+      { frame: 422, top: 191, bottom: 191, band: 191 },
+      { frame: 422, top: 191, bottom: 191, band: 191 },
+    ]);
   });
 
   it('shows its title and a close icon', () => {

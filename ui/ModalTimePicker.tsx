@@ -5,7 +5,7 @@ import { BottomActionButtons } from './BottomActionButtons';
 import { BottomSheet } from './BottomSheet';
 import { CustomText } from './CustomText';
 import { PageHeader } from './PageHeader';
-import baseStyles from './theme/baseStyles';
+import baseStyles, { wheelPickerSize } from './theme/baseStyles';
 import { timePickerPositions } from './timePickerPositions';
 import { WheelPicker } from './WheelPicker';
 import { palette } from './theme/colors';
@@ -52,7 +52,6 @@ export function ModalTimePicker({
     onClose();
   };
 
-  const wheelHeight = Math.min((baseStyles.wheel_picker as { height: number }).height, 280);
   const wheel = (label: string, items: readonly string[], initialIndex: number, onSettle: (i: number) => void, name: 'minutes' | 'seconds') => (
     <View style={baseStyles.modalDataWrapper}>
       <CustomText>{label}</CustomText>
@@ -62,7 +61,7 @@ export function ModalTimePicker({
         initialIndex={initialIndex}
         onSettle={onSettle}
         style={baseStyles.wheel_picker}
-        height={wheelHeight}
+        height={wheelPickerSize.height}
         accessibilityLabel={localize(`a11y_${name}`)}
         testID={`${name}-wheel`}
       />

@@ -1,8 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { listboxProps } from './ariaProps';
 import { colors, palette } from './theme/colors';
 import { createStyles } from './theme/createStyles';
+import { centredItem, clampIndex, offsetOfItem, wheelPadding } from './wheelGeometry';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 const SETTLE_DELAY_MS = 120;
@@ -16,14 +26,20 @@ export interface WheelPickerProps {
   itemTextSize?: number;
   selectedTextSize?: number;
   selectedColor?: string;
+  /** The frame's look; its height is always `height`. */
   style?: StyleProp<ViewStyle>;
+  /** The frame's height, from which the room above and below the items is worked out. */
   height?: number;
   /** What the wheel sets, read by a screen reader. */
   accessibilityLabel: string;
   testID?: string;
 }
 
-const clampIndex = (index: number, count: number) => Math.min(Math.max(0, index), Math.max(0, count - 1));
+// The browser ignores snapToInterval; CSS scroll snapping stops a drag, a
+// mouse wheel or the arrow keys at an item, and a wheel left a pixel or two
+// short is turned the rest of the way once it rests.
+const snapList = { scrollSnapType: 'y mandatory' } as ViewStyle;
+const snapItem = { scrollSnapAlign: 'start' } as ViewStyle;
 
 /**
  * A wheel of items: turned by touch, the mouse wheel or the keyboard, it snaps
@@ -43,46 +59,60 @@ export function WheelPicker({
 }: WheelPickerProps) {
   const start = clampIndex(initialIndex, items.length);
   const [current, setCurrent] = useState(start);
+  const currentRef = useRef(start);
+  currentRef.current = current;
   const scroller = useRef<{ scrollTo: (options: { y: number; animated?: boolean }) => void } | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pad = Math.max(0, (height - WHEEL_ITEM_HEIGHT) / 2);
+  // A finger on the wheel holds it: it is not turned under the finger.
+  const touching = useRef(false);
+  // The room above and below the items comes from the same height the frame is drawn at, so the band is its middle.
+  const pad = wheelPadding(height, WHEEL_ITEM_HEIGHT);
 
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  // First the initial position, then on a new height: the item at the band stays there.
   useEffect(() => {
-    scroller.current?.scrollTo({ y: start * WHEEL_ITEM_HEIGHT, animated: false });
-    return () => clearTimeout(settleTimer.current);
-    // Only the first position is taken from the input; afterwards the wheel leads.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    scroller.current?.scrollTo({ y: offsetOfItem(currentRef.current, WHEEL_ITEM_HEIGHT, items.length), animated: false });
+  }, [pad.top, pad.bottom]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const settle = (index: number) => {
-    const chosen = clampIndex(index, items.length);
-    setCurrent(chosen);
-    onSettle(chosen);
+    setCurrent(index);
+    onSettle(index);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = clampIndex(Math.round(event.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT), items.length);
+    const offset = event.nativeEvent.contentOffset.y;
+    const index = centredItem(offset, WHEEL_ITEM_HEIGHT, items.length);
     setCurrent(index);
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(index), SETTLE_DELAY_MS);
+    settleTimer.current = setTimeout(() => {
+      const aligned = offsetOfItem(index, WHEEL_ITEM_HEIGHT, items.length);
+      if (!touching.current && Math.abs(offset - aligned) > 0.5) scroller.current?.scrollTo({ y: aligned, animated: true });
+      settle(index);
+    }, SETTLE_DELAY_MS);
   };
 
   const choose = (index: number) => {
     clearTimeout(settleTimer.current);
-    scroller.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated: true });
-    settle(index);
+    scroller.current?.scrollTo({ y: offsetOfItem(index, WHEEL_ITEM_HEIGHT, items.length), animated: true });
+    settle(clampIndex(index, items.length));
   };
 
   return (
-    <View style={[{ height }, styles.frame, style]} testID={testID}>
-      <View pointerEvents="none" style={[styles.band, { top: pad }]} />
+    <View style={[styles.frame, style, { height }]} testID={testID}>
+      <View pointerEvents="none" style={[styles.band, { top: pad.top }]} />
       <ScrollView
         ref={scroller as never}
+        style={[snapList, { scrollPaddingTop: pad.top } as ViewStyle]}
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ITEM_HEIGHT}
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        contentContainerStyle={{ paddingVertical: pad }}
+        onTouchStart={() => (touching.current = true)}
+        onTouchEnd={() => (touching.current = false)}
+        onTouchCancel={() => (touching.current = false)}
+        contentContainerStyle={{ paddingTop: pad.top, paddingBottom: pad.bottom }}
         {...listboxProps(accessibilityLabel)}
       >
         {items.map((item, index) => {
@@ -90,7 +120,7 @@ export function WheelPicker({
           return (
             <TouchableOpacity
               key={`${index}-${item}`}
-              style={styles.item}
+              style={[styles.item, snapItem]}
               onPress={() => choose(index)}
               role="option"
               accessibilityState={{ selected }}

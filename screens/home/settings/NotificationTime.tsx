@@ -5,7 +5,7 @@ import { twoDigits, wheelItems } from '../../../services/display/format';
 import type { NotificationTime as Time } from '../../../state/types';
 import { BottomActionButtons, ControlPicker, CustomText, PageHeader } from '../../../ui';
 import { BottomSheet } from '../../../ui/BottomSheet';
-import baseStyles from '../../../ui/theme/baseStyles';
+import baseStyles, { wheelPickerSize } from '../../../ui/theme/baseStyles';
 import { palette, typeScale } from '../../../ui/theme';
 import { WheelPicker } from '../../../ui/WheelPicker';
 import { createStyles } from '../../../ui/theme/createStyles';
@@ -27,11 +27,10 @@ interface TimeOfDaySheetProps {
 function TimeOfDaySheet({ time, onConfirm, onClose }: TimeOfDaySheetProps) {
   const [hours, setHours] = useState(Math.min(Math.max(Math.round(Number(time?.hours) || 0), 0), 23));
   const [minutes, setMinutes] = useState(Math.min(Math.max(Math.round(Number(time?.minutes) || 0), 0), 59));
-  const height = Math.min((baseStyles.wheel_picker as { height: number }).height, 280);
   const wheel = (label: string, items: string[], index: number, onSettle: (i: number) => void, name: 'hours' | 'minutes') => (
     <View style={baseStyles.modalDataWrapper}>
       <CustomText>{label}</CustomText>
-      <WheelPicker items={items} initialIndex={index} onSettle={onSettle} style={baseStyles.wheel_picker} height={height} accessibilityLabel={localize(`a11y_${name}`)} testID={`${name}-wheel`} />
+      <WheelPicker items={items} initialIndex={index} onSettle={onSettle} style={baseStyles.wheel_picker} height={wheelPickerSize.height} accessibilityLabel={localize(`a11y_${name}`)} testID={`${name}-wheel`} />
     </View>
   );
   return (
