@@ -50,17 +50,18 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       outDir: 'dist',
-      // Each dynamic import lists the chunk it imports beside what that chunk needs, so the
-      // app's chunk loader (build/chunkPreload.ts) fetches all of them before it imports.
-      modulePreload: {
-        resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
-          hostType === 'js' ? [file, ...deps.filter((dep) => dep !== file)] : deps,
-      },
       chunkSizeWarningLimit: 4000,
       rolldownOptions: {
         // The kit's modules only define components and style sheets, so a screen that
         // imports two of them from the kit's index does not get the others too.
-        treeshake: { moduleSideEffects: [{ test: kitModule, sideEffects: false }] },
+        treeshake: {
+          moduleSideEffects: [
+            { test: kitModule, sideEffects: false },
+            // AsyncStorage's web build brings an IndexedDB store (and its wrapper) beside the localStorage
+            // one the app saves to; they only define what they export, so unused they stay out of the build.
+            { test: /[\\/]node_modules[\\/](idb|@react-native-async-storage[\\/]async-storage[\\/]lib[\\/]module[\\/]web-module)[\\/]/, sideEffects: false },
+          ],
+        },
         output: {
           // React's own code is the larger half of what runs before the first screen. In a
           // chunk of its own the browser compiles it on a second thread, beside the app's,

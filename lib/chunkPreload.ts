@@ -10,10 +10,13 @@ const present = new Set<string>();
 const fetching = new Map<string, Promise<void>>();
 let startNoted = false;
 
+/** The one chunk a bundled import factory imports, as its source names it. */
+const IMPORTED = /\bimport\(\s*(['"`])([^'"`]+)\1\s*\)/;
+
 /** The scripts and module preloads the page was served with are loaded already. */
 function noteStartFiles(doc: Document): void {
   startNoted = true;
-  for (const element of doc.querySelectorAll<HTMLElement>('script[src], link[rel="modulepreload"][href], link[rel="stylesheet"][href]')) {
+  for (const element of doc.querySelectorAll<HTMLElement>('script[src], link[rel="modulepreload"][href]')) {
     const address = element.getAttribute('src') ?? element.getAttribute('href');
     if (address) present.add(new URL(address, doc.baseURI).href);
   }
@@ -39,27 +42,18 @@ function fetchWhole(href: string): Promise<void> {
   return pending;
 }
 
-function addStyleSheet(doc: Document, href: string): void {
-  if (doc.querySelector(`link[rel="stylesheet"][href="${CSS.escape(href)}"]`)) return;
-  const link = doc.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = href;
-  doc.head.appendChild(link);
-}
-
 /**
- * Imports a chunk once it and `deps`, the files it needs (paths under the
+ * Imports a chunk once it and `deps`, the chunks it needs (paths under the
  * app's base, as the bundler lists them), are all fetched; rejects without
- * importing when one cannot be, so a later call can try again.
+ * importing when one cannot be, so a later call can try again. `chunkFolder`
+ * is the address the chunks are served under.
  */
-export function preloadChunk<T>(importChunk: () => Promise<T>, deps?: readonly string[]): Promise<T> {
-  if (!deps || deps.length === 0 || typeof document === 'undefined') return importChunk();
+export function preloadChunk<T>(importChunk: () => Promise<T>, deps: readonly string[] | undefined, chunkFolder: string): Promise<T> {
+  if (typeof document === 'undefined') return importChunk();
   if (!startNoted) noteStartFiles(document);
   const base = new URL(import.meta.env.BASE_URL, document.baseURI);
-  const hrefs = deps.map((dep) => new URL(dep, base).href);
+  const own = IMPORTED.exec(String(importChunk))?.[2];
+  const hrefs = [...(own ? [new URL(own, new URL(chunkFolder, base)).href] : []), ...(deps ?? []).map((dep) => new URL(dep, base).href)];
   const missing = hrefs.filter((href) => !present.has(href));
-  return Promise.all(missing.map(fetchWhole)).then(() => {
-    for (const href of hrefs) if (href.endsWith('.css')) addStyleSheet(document, href);
-    return importChunk();
-  });
+  return Promise.all(missing.map(fetchWhole)).then(importChunk);
 }

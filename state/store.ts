@@ -80,20 +80,6 @@ async function loadStartLanguage(restored: RestoredRoot | undefined): Promise<vo
   }
 }
 
-export interface AppStoreOptions {
-  /** Runs once the saved slices are in place and being saved, before the restore counts as ended. */
-  onRestored?: (store: AppStore) => void;
-  /** Where the store is saved: the platform's storage unless a test gives its own (another tab's view, say). */
-  storage?: KeyValueStorage;
-}
-
-/**
- * The merge with what another tab saved, fetched when first needed: a single
- * tab never needs it, so the first screen does not pay for it. It is among
- * what the app fetches ahead once its first screen is up.
- */
-export const loadTakeUp = loadOnce(() => import('./persistence/takeUp'));
-
 /**
  * Shows the language another tab chose once its texts are here: the lookup
  * switches, and the store is told again so every screen draws in it.
@@ -110,6 +96,21 @@ function followLanguage(store: AppStore, before: RootState): void {
     (error: unknown) => log.warn(`The language another tab chose ("${code}") could not be loaded`, error),
   );
 }
+
+export interface AppStoreOptions {
+  /** Runs once the saved slices are in place and being saved, before the restore counts as ended. */
+  onRestored?: (store: AppStore) => void;
+  /** Where the store is saved: the platform's storage unless a test gives its own (another tab's view, say). */
+  storage?: KeyValueStorage;
+}
+
+/**
+ * The merge with what another tab saved, fetched when first needed: a single
+ * tab never needs it, so the first screen does not pay for it. It is among
+ * what the app fetches ahead once its first screen is up.
+ */
+export const loadTakeUp = loadOnce(() => import('./persistence/takeUp'));
+
 
 /**
  * Creates the store and starts restoring its saved slices from "root". Once

@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import type { SaveState } from './rootWriter';
 
 // How saving goes, for screens that must tell it where it matters (the end
@@ -18,12 +17,8 @@ export function setSaveState(state: SaveState): void {
 /** Whether the newest state is not saved yet (it is kept in memory and tried again). */
 export const saveFailing = (): boolean => failing;
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` each time saving starts failing or works again; answers the unsubscribe. */
+export function watchSaveState(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-/** Whether saving fails now, redrawn when that changes. */
-export function useSaveFailing(): boolean {
-  return useSyncExternalStore(subscribe, saveFailing, saveFailing);
 }

@@ -1,6 +1,7 @@
+import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { localize } from '../../../i18n';
-import { useSaveFailing } from '../../../state/persistence/saveStatus';
+import { saveFailing, watchSaveState } from '../../../state/persistence/saveStatus';
 import { CustomText } from '../../../ui';
 import { palette, spacing, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
@@ -11,7 +12,7 @@ import { createStyles } from '../../../ui/theme/createStyles';
  * cannot be missed as a toast shown before the training can.
  */
 export function EndSaveNotice() {
-  const failing = useSaveFailing();
+  const failing = useSyncExternalStore(watchSaveState, saveFailing, saveFailing);
   if (!failing) return null;
   return (
     <View style={styles.notice} role="alert" testID="end-not-saved">
