@@ -7,9 +7,10 @@ import { loadTakeUp } from '../state/store';
 import { prefetchAnimation } from '../ui/animation/LottiePlayer';
 import { loadIconFonts } from '../ui/iconFonts';
 import { preloadEveryLazyComponent } from '../ui/lazyComponent';
+import { whenIdle } from '../ui/afterFirstScreen';
 
-/** A task of its own between two fetches, so a tap is never kept waiting behind them. */
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** An idle moment between two fetches, so a tap is never kept waiting behind them. */
+const pause = () => whenIdle();
 
 /**
  * Everything the app needs besides its first screen, fetched one piece after

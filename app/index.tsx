@@ -6,7 +6,7 @@ import { loadEnglishExercises } from '../i18n';
 import { settledWithin } from '../lib/settled';
 import { appCache } from '../platform/appCache';
 import { log } from '../platform/log';
-import { afterFirstScreen } from '../ui/afterFirstScreen';
+import { afterFirstScreen, FETCH_AHEAD_AFTER_MS } from '../ui/afterFirstScreen';
 import { compileStylesFromNowOn } from '../ui/theme/createStyles';
 import { appStarted } from './App';
 import { appRecord, registerApp } from './registerApp';
@@ -40,6 +40,7 @@ void Promise.all([iconFontsReady, settledWithin(appStarted, START_WAIT_MS)]).the
     })
     .catch((error: unknown) => log.warn('The exercise texts could not be fetched yet', error))
     // Then everything else, so a visit that loses its network goes on working.
+    .then(() => new Promise((resolve) => setTimeout(resolve, FETCH_AHEAD_AFTER_MS)))
     .then(() => fetchAhead())
     .catch((error: unknown) => log.warn('The app could not fetch ahead what it needs later', error));
 });

@@ -10,6 +10,19 @@ export function fetchedAhead(page, timeout = 30000) {
   });
 }
 
+/** The same on a page whose clock the flow drives: the clock is moved on until the app has fetched everything. */
+export async function fetchedAheadOnFlowClock(page, timeout = 30000) {
+  let done = false;
+  const ahead = fetchedAhead(page, timeout).finally(() => {
+    done = true;
+  });
+  while (!done) {
+    await page.clock.runFor(500);
+    await page.waitForTimeout(50);
+  }
+  await ahead;
+}
+
 /** Opens the main screen's tab `index` and waits for its screen; fails if it says its code could not be loaded. */
 export async function openTab(page, index, screenTestId) {
   await page.getByTestId(`tab-${index}`).click();

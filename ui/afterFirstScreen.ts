@@ -16,3 +16,17 @@ export function afterFirstScreen(): Promise<void> {
   });
   return settled;
 }
+
+/** How long after the settled first screen the app starts fetching ahead what it needs later. */
+export const FETCH_AHEAD_AFTER_MS = 2000;
+
+/**
+ * Settles when the page is idle (or after `timeoutMs` at the latest), so
+ * work that can wait never delays a tap or a frame.
+ */
+export function whenIdle(timeoutMs = 1000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, 0);
+  });
+}

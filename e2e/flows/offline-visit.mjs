@@ -2,15 +2,13 @@
 // underground): everything was fetched ahead, so every tab opens and a whole
 // training runs, with its pictures and sounds, to its end screen. No service
 // worker here: the page alone must hold what it needs.
-import { fetchedAhead, openTab } from '../offline.mjs';
+import { fetchedAheadOnFlowClock, openTab } from '../offline.mjs';
 import { openOnFlowClock, savedStore, soundsPlayed, startTraining } from '../training.mjs';
 
 export async function run({ page, context, problems }) {
   await openOnFlowClock(page, '2027-01-04T09:00:00');
-  const ahead = fetchedAhead(page);
   // The fetching starts a moment after the first screen, on the flow's clock.
-  await page.clock.runFor(2000);
-  await ahead;
+  await fetchedAheadOnFlowClock(page);
   const before = await savedStore(page);
   await context.setOffline(true);
 

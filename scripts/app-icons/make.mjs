@@ -12,7 +12,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { renderSvgs } from '../renderSvg.mjs';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const favicon = fs.readFileSync(path.join(REPO, 'public', 'favicon.svg'), 'utf8');
@@ -33,32 +33,4 @@ const outputs = [
   { file: 'public/icons/apple-touch-icon.png', svg: maskable, size: 180 },
 ];
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-try {
-  const page = await browser.newPage();
-  await page.route('**/*', (route) => route.abort());
-  await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
-  for (const output of outputs) {
-    const data = await page.evaluate(async ({ svg, size }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;base64,${btoa(svg)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = size;
-      canvas.height = size;
-      canvas.getContext('2d').drawImage(image, 0, 0, size, size);
-      return canvas.toDataURL('image/png');
-    }, output);
-    const bytes = Buffer.from(data.split(',')[1], 'base64');
-    const target = path.join(REPO, output.file);
-    fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, bytes);
-    console.log(`${output.file}: ${output.size} x ${output.size}, ${bytes.length} bytes`);
-  }
-} finally {
-  await browser.close();
-}
+await renderSvgs(REPO, outputs.map(({ file, svg, size }) => ({ file, svg, width: size, height: size, type: 'image/png' })));

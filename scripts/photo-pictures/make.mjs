@@ -8,10 +8,9 @@
 //
 // Chromium is taken from CHROMIUM_PATH, else /usr/bin/chromium. No network is used.
 
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { renderSvgs } from '../renderSvg.mjs';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -54,32 +53,4 @@ const outputs = [
   { file: 'e2e/fixtures/body-photo.png', svg: fixtureSvg(240, 160), width: 240, height: 160, type: 'image/png' },
 ];
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-try {
-  const page = await browser.newPage();
-  await page.route('**/*', (route) => route.abort());
-  await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
-  for (const output of outputs) {
-    const data = await page.evaluate(async ({ svg, width, height, type }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;base64,${btoa(svg)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      canvas.getContext('2d').drawImage(image, 0, 0, width, height);
-      return canvas.toDataURL(type, 0.85);
-    }, output);
-    const bytes = Buffer.from(data.split(',')[1], 'base64');
-    const target = path.join(REPO, output.file);
-    fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, bytes);
-    console.log(`${output.file}: ${output.width} x ${output.height}, ${bytes.length} bytes`);
-  }
-} finally {
-  await browser.close();
-}
+await renderSvgs(REPO, outputs.map((output) => ({ ...output, quality: 0.85 })));
