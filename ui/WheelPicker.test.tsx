@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { wheelRoom } from '../test/wheelRoom';
-import { WheelPicker } from './WheelPicker';
+import { WHEEL_ITEM_HEIGHT, WheelPicker } from './WheelPicker';
 
 const items = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));
 
@@ -17,4 +17,34 @@ describe('the wheel picker', () => {
     expect(wheelRoom('w')).toEqual({ frame: height, top, bottom, band: top });
   });
 
+  it('takes the item at the band as the choice while it still turns, not only once it rests', () => {
+    vi.useFakeTimers();
+    try {
+      const onSettle = vi.fn();
+      render(<WheelPicker items={items} initialIndex={0} onSettle={onSettle} height={422} accessibilityLabel="Seconds" testID="w" />);
+      const list = screen.getByRole('listbox', { name: 'Seconds' });
+      list.scrollTop = 45 * WHEEL_ITEM_HEIGHT;
+      fireEvent.scroll(list);
+      expect(onSettle).toHaveBeenLastCalledWith(45);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps a tapped item as the choice while the wheel turns past others to it', () => {
+    vi.useFakeTimers();
+    try {
+      const onSettle = vi.fn();
+      render(<WheelPicker items={items} initialIndex={0} onSettle={onSettle} height={422} accessibilityLabel="Seconds" testID="w" />);
+      fireEvent.click(screen.getByTestId('w-item-45'));
+      const list = screen.getByRole('listbox', { name: 'Seconds' });
+      for (const passed of [10, 30, 45]) {
+        list.scrollTop = passed * WHEEL_ITEM_HEIGHT;
+        fireEvent.scroll(list);
+      }
+      expect(onSettle.mock.calls.map(([index]) => index)).toEqual([45]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -65,6 +65,8 @@ export function WheelPicker({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A finger on the wheel holds it: it is not turned under the finger.
   const touching = useRef(false);
+  /** The item a tap chose, until the wheel has turned to it. */
+  const tapped = useRef<number | undefined>(undefined);
   // The room above and below the items comes from the same height the frame is drawn at, so the band is its middle.
   const pad = wheelPadding(height, WHEEL_ITEM_HEIGHT);
 
@@ -76,6 +78,7 @@ export function WheelPicker({
   }, [pad.top, pad.bottom]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const settle = (index: number) => {
+    currentRef.current = index;
     setCurrent(index);
     onSettle(index);
   };
@@ -83,19 +86,26 @@ export function WheelPicker({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     const index = centredItem(offset, WHEEL_ITEM_HEIGHT, items.length);
-    setCurrent(index);
+    // The item at the band is the choice at once, so an OK pressed while the wheel
+    // still moves takes what the user sees; resting only aligns the wheel. While
+    // the wheel turns to an item tapped, the items it passes are no choice.
+    if (tapped.current === index) tapped.current = undefined;
+    if (tapped.current === undefined && index !== currentRef.current) settle(index);
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
+      tapped.current = undefined;
+      if (index !== currentRef.current) settle(index);
       const aligned = offsetOfItem(index, WHEEL_ITEM_HEIGHT, items.length);
       if (!touching.current && Math.abs(offset - aligned) > 0.5) scroller.current?.scrollTo({ y: aligned, animated: true });
-      settle(index);
     }, SETTLE_DELAY_MS);
   };
 
   const choose = (index: number) => {
+    const chosen = clampIndex(index, items.length);
     clearTimeout(settleTimer.current);
-    scroller.current?.scrollTo({ y: offsetOfItem(index, WHEEL_ITEM_HEIGHT, items.length), animated: true });
-    settle(clampIndex(index, items.length));
+    tapped.current = chosen;
+    scroller.current?.scrollTo({ y: offsetOfItem(chosen, WHEEL_ITEM_HEIGHT, items.length), animated: true });
+    settle(chosen);
   };
 
   return (
