@@ -1,5 +1,5 @@
 // A training finished while the site's storage is full is not lost: the app
-// says once that it is not saved yet, and once room is back, leaving the page
+// says once that it is not saved yet, and its end screen says so again, and once room is back, leaving the page
 // is enough to save it; the next start shows it.
 import { openOnFlowClock, savedStore, startTraining } from '../training.mjs';
 
@@ -45,6 +45,15 @@ export async function run({ page, baseUrl, problems }) {
   // The workout it runs is not saved either, so far past the longest built-in one (every round takes 35 s).
   await page.clock.fastForward(2 * 60 * 35_000);
   await page.getByTestId('training-end-screen').waitFor({ timeout: 10000 });
+  // The end screen says that this training is not saved yet, in sight, above everything else there.
+  const notice = page.getByTestId('end-not-saved');
+  await notice.waitFor({ timeout: 10000 });
+  const onTop = await notice.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const atCentre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return box.bottom <= window.innerHeight && box.top >= 0 && element.contains(atCentre);
+  });
+  if (!onTop) throw new Error('the notice that the training is not saved is hidden or covered');
   // From here the page's timers stand still: no retry after a pause can save it.
   await page.clock.pauseAt(new Date('2027-01-04T12:00:00'));
 

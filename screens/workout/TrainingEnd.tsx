@@ -98,9 +98,9 @@ export class TrainingEndView extends Component<TrainingEndProps, TrainingEndStat
               {day > 1 ? (
                 <Text testID="end-better">{`${localize('you_better')}${this.state.better}% ${localize('users')}`}</Text>
               ) : null}
+              <EndSaveNotice />
             </View>
           </View>
-          <EndSaveNotice />
           <FooterButton text="OK" onPress={this.goMain} testID="training-end-ok" />
         </Animated.View>
         <OnceAnimation source={TRAINING_END_ANIMATION} style={styles.animation} />

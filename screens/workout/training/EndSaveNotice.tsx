@@ -24,8 +24,8 @@ export function EndSaveNotice() {
 
 const styles = createStyles({
   notice: {
-    marginHorizontal: spacing.md,
-    marginBottom: spacing.xs,
+    alignSelf: 'stretch',
+    marginTop: spacing.md,
     padding: spacing.sm,
     borderRadius: 8,
     borderLeftWidth: 4,
