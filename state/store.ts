@@ -1,13 +1,13 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Reducer, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
-import { curLang, loadLanguage, setLang } from '../i18n';
+import { curLang, loadLanguage } from '../i18n';
 import { loadOnce } from '../lib/loadOnce';
 import { log } from '../platform/log';
 import { pageLeave } from '../platform/pageLeave';
 import { storage as platformStorage, type KeyValueStorage } from '../platform/storage';
 import { tabLock } from '../platform/tabLock';
 import { timer } from '../platform/timer';
-import { setCurLang } from './actions/settingsActions';
+import { chooseLanguage } from './actions/settingsActions';
 import { createRootPersistence, ROOT_KEY, SAVED_SLICES, type RestoredRoot, type RestoredSlices } from './persistence/rootPersistence';
 import { createRootWriter, type RootWriter, type SaveState } from './persistence/rootWriter';
 import { showSaveState } from './persistence/saveNotice';
@@ -80,21 +80,13 @@ async function loadStartLanguage(restored: RestoredRoot | undefined): Promise<vo
   }
 }
 
-/**
- * Shows the language another tab chose once its texts are here: the lookup
- * switches, and the store is told again so every screen draws in it.
- */
+/** Shows the language another tab chose, as a choice made here would: texts, dates and the setting together. */
 function followLanguage(store: AppStore, before: RootState): void {
   const code = store.getState().settings?.cur_lang;
   if (typeof code !== 'string' || code === before.settings?.cur_lang || code === curLang()) return;
-  loadLanguage(code).then(
-    () => {
-      if (store.getState().settings?.cur_lang !== code) return;
-      setLang(code);
-      store.dispatch(setCurLang(code));
-    },
-    (error: unknown) => log.warn(`The language another tab chose ("${code}") could not be loaded`, error),
-  );
+  store
+    .dispatch(chooseLanguage(code))
+    .catch((error: unknown) => log.warn(`The language another tab chose ("${code}") could not be loaded`, error));
 }
 
 export interface AppStoreOptions {
@@ -110,7 +102,6 @@ export interface AppStoreOptions {
  * what the app fetches ahead once its first screen is up.
  */
 export const loadTakeUp = loadOnce(() => import('./persistence/takeUp'));
-
 
 /**
  * Creates the store and starts restoring its saved slices from "root". Once

@@ -1,8 +1,8 @@
 // Two tabs of the app in one browser: what one saves, the other takes up, and
 // neither writes over the other. A training finished in each makes two
 // entries, two days and 200 points, a setting switched in one tab while the
-// other trains neither stops that training nor loses it, and both tabs show
-// it all after a reload.
+// other trains neither stops that training nor loses it, a language chosen
+// in one tab shows in the other, and both tabs show it all after a reload.
 import { openOnFlowClock, savedStore, startTraining } from '../training.mjs';
 
 /** Runs the training that is open in `page` to its end on the shared flow clock. */
@@ -54,6 +54,17 @@ export async function run({ page: first, context, baseUrl, problems }) {
   if (JSON.stringify(got) !== JSON.stringify(want)) throw new Error(`saved ${JSON.stringify(got)}, wanted ${JSON.stringify(want)}`);
   if (saved.settings.vibro !== false) throw new Error('the vibration switched off in the second tab was lost');
   if (saved.training.userProgress.total_days !== before.training.userProgress.total_days + 2) throw new Error('total days');
+
+  // A language chosen in one tab is shown in the other as well.
+  await second.getByTestId('tab-3').click();
+  await second.getByTestId('lang-settings').click();
+  await second.getByTestId('choice-de').click();
+  await second.getByTestId('settings-modal').waitFor({ state: 'detached', timeout: 10000 });
+  await first.getByTestId('tab-3').click();
+  await first.getByText('Einstellungen', { exact: true }).first().waitFor({ timeout: 10000 });
+  if ((await first.getByTestId('lang-pill').textContent()) !== 'de') throw new Error('the other tab did not follow the language');
+  // Back to the home tab, which each tab saves as the one to open on.
+  for (const page of [second, first]) await page.getByTestId('tab-0').click();
 
   for (const page of [first, second]) {
     await page.reload();

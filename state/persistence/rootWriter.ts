@@ -104,8 +104,8 @@ export interface RootWriter {
  *
  * A write that fails leaves "root" as it was and the state unsaved: the
  * newest state is written again after a pause that grows with each failure,
- * at a `flush` (the page being hidden or left), or with the next change,
- * whichever comes first, and only one write is under way at a time.
+ * at a `flush` or `leave` (the page being hidden or left), or with the next
+ * change, whichever comes first, and only one write is under way at a time.
  */
 export function createRootWriter(
   storage: KeyValueStorage,
