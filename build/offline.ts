@@ -1,5 +1,6 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import type { PluginOption } from 'vite';
+import { LANGUAGE_CHUNK } from '../platform/languageChunks.ts';
 
 export interface OfflineOptions {
   name: string;
@@ -47,7 +48,8 @@ export function offlineApp({ name, description, themeColor, backgroundColor }: O
       globIgnores: ['**/node_modules/**', 'assets/lang-!(en)-*.js', 'assets/dates-*.js', 'assets/firebase*.js'],
       runtimeCaching: [
         {
-          urlPattern: ({ url }) => /\/assets\/(lang|dates)-[\w-]+\.js$/.test(url.pathname),
+          // A pattern, not a function: the worker is written out as text, where no import reaches.
+          urlPattern: LANGUAGE_CHUNK,
           handler: 'CacheFirst',
           // Hashed file names never change their content: a server's Vary header does not split them.
           options: { cacheName: 'languages', expiration: { maxEntries: 96 }, matchOptions: { ignoreVary: true } },

@@ -5,9 +5,10 @@
 // screen unloadable until a reload; a fetch that fails leaves nothing behind,
 // and the import runs only once every file is here.
 
-/** The files known to be in the page: those it started with and those fetched in full since. */
+import { loadOnceEach } from './loadOnce';
+
+/** The files the page was served with: loaded already. */
 const present = new Set<string>();
-const fetching = new Map<string, Promise<void>>();
 let startNoted = false;
 
 /** The one chunk a bundled import factory imports, as its source names it. */
@@ -23,24 +24,16 @@ function noteStartFiles(doc: Document): void {
 }
 
 /**
- * Fetches a file in full. A preload link will not do: the browser keeps a
- * preload that failed and answers the next one for the same file with that
- * failure, while a failed fetch leaves nothing behind.
+ * Fetches a file in full, once (a failed fetch is tried again). A preload
+ * link will not do: the browser keeps a preload that failed and answers the
+ * next one for the same file with that failure, while a failed fetch leaves
+ * nothing behind.
  */
-function fetchWhole(href: string): Promise<void> {
-  let pending = fetching.get(href);
-  if (!pending) {
-    pending = fetch(href, { credentials: 'same-origin' })
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`${href}: HTTP ${response.status}`);
-        await response.arrayBuffer();
-        present.add(href);
-      })
-      .finally(() => fetching.delete(href));
-    fetching.set(href, pending);
-  }
-  return pending;
-}
+const fetchWhole = loadOnceEach(async (href: string): Promise<void> => {
+  const response = await fetch(href, { credentials: 'same-origin' });
+  if (!response.ok) throw new Error(`${href}: HTTP ${response.status}`);
+  await response.arrayBuffer();
+});
 
 /**
  * Imports a chunk once it and `deps`, the chunks it needs (paths under the

@@ -11,3 +11,16 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
       throw error;
     }));
 }
+
+/** `loadOnce` for each key apart: one load per key, kept once it succeeds, tried again after a failure. */
+export function loadOnceEach<K, T>(load: (key: K) => Promise<T>): (key: K) => Promise<T> {
+  const loads = new Map<K, () => Promise<T>>();
+  return (key) => {
+    let once = loads.get(key);
+    if (!once) {
+      once = loadOnce(() => load(key));
+      loads.set(key, once);
+    }
+    return once();
+  };
+}

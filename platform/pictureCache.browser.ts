@@ -1,3 +1,4 @@
+import { loadOnceEach } from '../lib/loadOnce';
 import type { PictureCacheService } from './pictureCache';
 
 /**
@@ -5,15 +6,14 @@ import type { PictureCacheService } from './pictureCache';
  * picture in this page from it, without asking the network again.
  */
 export function createBrowserPictureCache(): PictureCacheService {
-  const kept = new Map<string, HTMLImageElement>();
+  const kept = loadOnceEach(async (uri: string): Promise<HTMLImageElement> => {
+    const image = new Image();
+    image.decoding = 'async';
+    image.src = uri;
+    await image.decode();
+    return image;
+  });
   return {
-    async keep(uri) {
-      if (kept.has(uri)) return;
-      const image = new Image();
-      image.decoding = 'async';
-      image.src = uri;
-      await image.decode();
-      kept.set(uri, image);
-    },
+    keep: (uri) => kept(uri).then(() => undefined),
   };
 }

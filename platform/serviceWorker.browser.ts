@@ -1,5 +1,4 @@
-/** The chunks the service worker keeps once fetched rather than ahead: the texts and date formats of a language. */
-const KEPT_WHEN_FETCHED = /\/assets\/(lang|dates)-[\w-]+\.js$/;
+import { LANGUAGE_CHUNK } from './languageChunks';
 
 /**
  * Registers the build's service worker. The first time, it takes over this
@@ -16,7 +15,7 @@ export function registerServiceWorker(workers: ServiceWorkerContainer, base: str
     () => {
       const fetched = performance.getEntriesByType('resource').map((entry) => entry.name);
       for (const address of new Set(fetched)) {
-        if (KEPT_WHEN_FETCHED.test(new URL(address).pathname)) void fetch(address).catch(() => undefined);
+        if (LANGUAGE_CHUNK.test(new URL(address).pathname)) void fetch(address).catch(() => undefined);
       }
     },
     { once: true },

@@ -1,3 +1,4 @@
+import { loadOnceEach } from '../lib/loadOnce';
 import type { SoundClip, SoundService } from './sound';
 
 interface SoundWindow {
@@ -39,21 +40,13 @@ export function createBrowserSound(win: SoundWindow = window, base = `${import.m
   // A page the user already tapped may make its context at once.
   if (win.navigator.userActivation?.hasBeenActive) makeContext();
 
-  // Each file's bytes, fetched once and kept (a failed fetch is forgotten): a
+  // Each file's bytes, fetched once and kept (a failed fetch is tried again): a
   // training started offline still has its sounds.
-  const files = new Map<string, Promise<ArrayBuffer>>();
-  const bytesOf = (file: string): Promise<ArrayBuffer> => {
-    let bytes = files.get(file);
-    if (!bytes) {
-      bytes = win.fetch(`${base}${file}`).then((response) => {
-        if (!response.ok) throw new Error(`${file}: HTTP ${response.status}`);
-        return response.arrayBuffer();
-      });
-      bytes.catch(() => files.delete(file));
-      files.set(file, bytes);
-    }
-    return bytes;
-  };
+  const bytesOf = loadOnceEach(async (file: string): Promise<ArrayBuffer> => {
+    const response = await win.fetch(`${base}${file}`);
+    if (!response.ok) throw new Error(`${file}: HTTP ${response.status}`);
+    return response.arrayBuffer();
+  });
 
   return {
     prefetch: (file) => bytesOf(file).then(() => undefined),

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { loadOnce } from '../../lib/loadOnce';
+import { loadOnce, loadOnceEach } from '../../lib/loadOnce';
 import { log } from '../../platform/log';
 import { afterFirstScreen } from '../afterFirstScreen';
 
@@ -16,28 +16,18 @@ interface Animation {
   destroy(): void;
 }
 
-/** Each animation file's text, fetched once and kept (a failed fetch is forgotten). */
-const animationTexts = new Map<string, Promise<string>>();
-
 /**
  * The animation file, read here rather than by the player: the player's own
  * loader throws where it cannot reach, while a missing file must only leave
- * the box empty. The text is kept, and parsed afresh for each player, which
- * changes the data it is given.
+ * the box empty. Its text is fetched once and kept (a failed fetch is tried
+ * again), and parsed afresh for each player, which changes the data it is given.
  */
-function animationText(source: string): Promise<string> {
-  let text = animationTexts.get(source);
-  if (!text) {
-    text = fetch(source).then((response) => {
-      if (!response.ok) throw new Error(`status ${response.status}`);
-      if (!(response.headers.get('content-type') ?? '').includes('json')) throw new Error('not an animation file');
-      return response.text();
-    });
-    text.catch(() => animationTexts.delete(source));
-    animationTexts.set(source, text);
-  }
-  return text;
-}
+const animationText = loadOnceEach(async (source: string): Promise<string> => {
+  const response = await fetch(source);
+  if (!response.ok) throw new Error(`status ${response.status}`);
+  if (!(response.headers.get('content-type') ?? '').includes('json')) throw new Error('not an animation file');
+  return response.text();
+});
 
 const loadPlayer = loadOnce(() => import('lottie-web/build/player/lottie_light'));
 
