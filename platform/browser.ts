@@ -50,6 +50,8 @@ import { createBrowserAppCache } from './appCache.browser';
 import { installPictureCache } from './pictureCache';
 import { createBrowserPictureCache } from './pictureCache.browser';
 import { createBrowserTabLock } from './tabLock.browser';
+import { installWriteCount } from './writeCount';
+import { createBrowserWriteCount } from './writeCount.browser';
 
 export interface BrowserPlatformOptions {
   /** Sign-in and the rating board run on this Firebase project instead of the local stand-ins. */
@@ -67,6 +69,8 @@ export function installBrowserPlatform({ firebase }: BrowserPlatformOptions = {}
   installPageLeave(createBrowserPageLeave());
   // Tabs of the app take turns to read and write the saved state.
   installTabLock(createBrowserTabLock());
+  // ...and count their writes where every tab reads the last one at once.
+  installWriteCount(createBrowserWriteCount());
   // Pictures fetched ahead stay in the page, for a visit that loses its network.
   installPictureCache(createBrowserPictureCache());
   // The app's files kept on the device by a service worker, for a start without a network.

@@ -49,6 +49,8 @@ import { createMemoryAppCache, type MemoryAppCache } from './appCache.memory';
 import { installPictureCache } from './pictureCache';
 import { createMemoryPictureCache, type MemoryPictureCache } from './pictureCache.memory';
 import { createMemoryTabLock, type MemoryTabLock } from './tabLock.memory';
+import { installWriteCount } from './writeCount';
+import { createMemoryWriteCount, type MemoryWriteCount } from './writeCount.memory';
 
 export interface MemoryPlatform {
   accounts: MemoryAccounts;
@@ -75,6 +77,7 @@ export interface MemoryPlatform {
   pageLeave: MemoryPageLeave;
   timer: MemoryTimer;
   tabLock: MemoryTabLock;
+  writeCount: MemoryWriteCount;
   pictureCache: MemoryPictureCache;
   appCache: MemoryAppCache;
 }
@@ -111,6 +114,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     pageLeave: installPageLeave(createMemoryPageLeave()),
     timer: installTimer(createMemoryTimer()),
     tabLock: installTabLock(createMemoryTabLock()),
+    writeCount: installWriteCount(createMemoryWriteCount()),
     pictureCache: installPictureCache(createMemoryPictureCache()),
     appCache: installAppCache(createMemoryAppCache()),
   };

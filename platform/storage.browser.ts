@@ -8,12 +8,12 @@ export function createBrowserStorage(): KeyValueStorage {
     setItem: (key, value) => AsyncStorage.setItem(key, value),
     removeItem: (key) => AsyncStorage.removeItem(key),
     getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
-    watchOtherTabs(key, listener) {
+    watchOtherTabs(keys, listener) {
       // The browser fires "storage" in every other page of the site, never in the one that wrote;
       // a key of null is the whole storage cleared.
       const onStorage = (event: StorageEvent) => {
         if (event.storageArea !== window.localStorage) return;
-        if (event.key === key || event.key === null) listener();
+        if (event.key === null || keys(event.key)) listener();
       };
       window.addEventListener('storage', onStorage);
       return () => window.removeEventListener('storage', onStorage);

@@ -9,6 +9,15 @@ export interface FailureScope {
   times?: number;
 }
 
+export interface HoldOptions {
+  /**
+   * The other tabs also go on reading the values they had until the changes
+   * are delivered, as a browser's tabs each keep their own copy of
+   * localStorage and hear of another tab's write a moment later.
+   */
+  values?: boolean;
+}
+
 export interface MemoryStorage extends KeyValueStorage {
   /** What is stored now, for tests to inspect. */
   readonly entries: ReadonlyMap<string, string>;
@@ -29,17 +38,22 @@ export interface MemoryStorage extends KeyValueStorage {
    * the others' `watchOtherTabs` listeners, as the browser does, a moment later.
    */
   otherTab(): MemoryStorage;
-  /** Keeps the changes that tabs make from being told to the other tabs until `deliverChanges`. */
-  holdChanges(): void;
+  /** Keeps the changes that tabs make from being told to the other tabs (and, with `values`, seen by them) until `deliverChanges`. */
+  holdChanges(options?: HoldOptions): void;
   /** Tells the other tabs every change held so far, and tells later ones at once again. */
   deliverChanges(): void;
 }
 
+interface TabView {
+  listeners: Set<{ keys: (key: string) => boolean; listener: () => void }>;
+  /** The keys another tab changed that this tab does not see yet, with the value it still reads (null: none). */
+  behind: Map<string, string | null>;
+}
+
 interface SharedEntries {
   entries: Map<string, string>;
-  /** Each tab's listeners, by key. */
-  tabs: Set<Map<string, Set<() => void>>>;
-  held: (() => void)[] | undefined;
+  tabs: Set<TabView>;
+  held: { tells: (() => void)[]; values: boolean } | undefined;
 }
 
 interface Failure extends FailureScope {
@@ -53,8 +67,8 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
 
 function memoryTab(shared: SharedEntries): MemoryStorage {
   const { entries } = shared;
-  const listeners = new Map<string, Set<() => void>>();
-  shared.tabs.add(listeners);
+  const view: TabView = { listeners: new Set(), behind: new Map() };
+  shared.tabs.add(view);
   let failures: Failure[] = [];
   const calls: Record<Operation, number> = { getItem: 0, setItem: 0, removeItem: 0, getAllKeys: 0 };
 
@@ -71,16 +85,24 @@ function memoryTab(shared: SharedEntries): MemoryStorage {
     throw failure.error;
   };
 
-  /** Tells the other tabs that `key` changed, as the browser's "storage" event does: later, not during the write. */
-  const changed = (key: string) => {
+  /** What this tab reads for `key`. */
+  const seen = (key: string): string | null => (view.behind.has(key) ? (view.behind.get(key) ?? null) : (entries.get(key) ?? null));
+
+  /** Puts a change in place, seen by the other tabs and told to them later, as the browser's "storage" event is. */
+  const change = (key: string, value: string | null) => {
+    view.behind.delete(key);
     for (const tab of shared.tabs) {
-      if (tab === listeners) continue;
-      for (const listener of tab.get(key) ?? []) {
+      if (tab === view) continue;
+      if (shared.held?.values && !tab.behind.has(key)) tab.behind.set(key, entries.get(key) ?? null);
+      for (const { keys, listener } of tab.listeners) {
+        if (!keys(key)) continue;
         const tell = () => listener();
-        if (shared.held) shared.held.push(tell);
+        if (shared.held) shared.held.tells.push(tell);
         else queueMicrotask(tell);
       }
     }
+    if (value === null) entries.delete(key);
+    else entries.set(key, value);
   };
 
   return {
@@ -88,23 +110,22 @@ function memoryTab(shared: SharedEntries): MemoryStorage {
     calls,
     async getItem(key) {
       guard('getItem', key);
-      return entries.has(key) ? (entries.get(key) as string) : null;
+      return seen(key);
     },
     async setItem(key, value) {
       guard('setItem', key);
       const text = String(value);
-      if (entries.get(key) === text) return;
-      entries.set(key, text);
-      changed(key);
+      if (seen(key) === text) return;
+      change(key, text);
     },
     async removeItem(key) {
       guard('removeItem', key);
-      if (!entries.delete(key)) return;
-      changed(key);
+      if (seen(key) === null) return;
+      change(key, null);
     },
     async getAllKeys() {
       guard('getAllKeys');
-      return [...entries.keys()];
+      return [...new Set([...entries.keys(), ...view.behind.keys()])].filter((key) => seen(key) !== null);
     },
     fail(operation, error = new Error(`storage ${operation} failed`), scope = {}) {
       if (scope.times !== undefined && scope.times <= 0) return;
@@ -116,23 +137,23 @@ function memoryTab(shared: SharedEntries): MemoryStorage {
     seed(key, value) {
       entries.set(key, value);
     },
-    watchOtherTabs(key, listener) {
-      const forKey = listeners.get(key) ?? new Set<() => void>();
-      listeners.set(key, forKey);
-      // A listener of its own, so the same function given twice is told twice and stopped once each.
-      const own = () => listener();
-      forKey.add(own);
+    watchOtherTabs(keys, listener) {
+      // An entry of its own, so the same function given twice is told twice and stopped once each.
+      const entry = { keys, listener };
+      view.listeners.add(entry);
       return () => {
-        forKey.delete(own);
+        view.listeners.delete(entry);
       };
     },
     otherTab: () => memoryTab(shared),
-    holdChanges() {
-      shared.held ??= [];
+    holdChanges({ values = false } = {}) {
+      shared.held ??= { tells: [], values };
+      shared.held.values ||= values;
     },
     deliverChanges() {
-      const held = shared.held ?? [];
+      const held = shared.held?.tells ?? [];
       shared.held = undefined;
+      for (const tab of shared.tabs) tab.behind.clear();
       held.forEach((tell) => tell());
     },
   };

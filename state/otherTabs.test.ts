@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { createMemoryPageLeave, type MemoryPageLeave } from '../platform/pageLeave.memory';
 import type { MemoryStorage } from '../platform/storage.memory';
+import type { MemoryTabLock } from '../platform/tabLock.memory';
 import { readSavedRoot, savedRoot } from '../test/storeHarness';
 import { addPoints } from './actions/userActions';
 import { saveProgressData, saveWorkoutsHistory } from './actions/progressActions';
@@ -19,14 +21,14 @@ const saved = {
 const workout: WorkoutRecord = { id: 2, name: 'level_3', ex: [{ name: 'squats', type: 'time', set: 10 }] };
 
 /** One store, as one tab of the app holds it, over its own view of the shared storage. */
-async function openTab(storage: MemoryStorage) {
-  const { store, persistor } = createAppStore({ storage });
+async function openTab(storage: MemoryStorage, leave: MemoryPageLeave = createMemoryPageLeave()) {
+  const { store, persistor } = createAppStore({ storage, leave });
   await new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);
     check();
   });
-  return { store, persistor, state: () => store.getState() };
+  return { store, persistor, leave, state: () => store.getState() };
 }
 
 type Tab = Awaited<ReturnType<typeof openTab>>;
@@ -40,6 +42,23 @@ async function twoTabs(root = savedRoot(saved)) {
   const b = await openTab(platform.storage.otherTab());
   return { platform, a, b };
 }
+
+/** Holds the tabs' lock, as another tab's turn would, until the answer is called. */
+async function holdLock(lock: MemoryTabLock): Promise<() => void> {
+  let release = () => {};
+  await new Promise<void>((held) => {
+    void lock.exclusive('quillmark-root', () => {
+      held();
+      return new Promise<void>((done) => (release = done));
+    });
+  });
+  return () => release();
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The records tabs left behind, by key. */
+const leftBehind = (platform: MemoryPlatform) => [...platform.storage.entries].filter(([key]) => key.startsWith('root.left.'));
 
 /** Lets every write and every take-up of both tabs run to its end. */
 async function settle(...tabs: Tab[]) {
@@ -144,5 +163,180 @@ describe('two tabs of the app', () => {
     expect(repaired.training).toMatchObject({ current_day: 1 });
     // Kept aside once, however many tabs read it.
     expect([...platform.storage.entries.keys()].filter((key) => key.startsWith(UNREADABLE_KEY))).toEqual([asideKey]);
+  });
+});
+
+describe('two tabs whose copies of "root" are behind each other', () => {
+  it('a tab whose copy lacks the other tab\'s last write waits for it, and keeps both changes', async () => {
+    const { platform, a, b } = await twoTabs();
+    // Each tab reads its own copy, which hears of the other's writes only when they are delivered.
+    platform.storage.holdChanges({ values: true });
+    train(a, platform);
+    await a.persistor.flush();
+    b.store.dispatch(setVibroEnabled(false));
+    const written = b.persistor.flush();
+    await tick();
+    expect(readSavedRoot(platform).settings).toMatchObject({ vibro: true });
+    expect(readSavedRoot(platform).user).toMatchObject({ points: 100 });
+    platform.storage.deliverChanges();
+    await written;
+    await settle(a, b);
+
+    const root = readSavedRoot(platform);
+    expect(root.settings).toMatchObject({ vibro: false });
+    expect(root.user).toMatchObject({ points: 100 });
+    for (const tab of [a, b]) expect(progressOf(tab)).toEqual({ history: 1, day: 1, points: 100, totalDays: 1 });
+  });
+
+  it('gives up waiting after a while and says so, then writes after the last write the count names', async () => {
+    const { platform, b } = await twoTabs();
+    await platform.writeCount.record(7);
+    b.store.dispatch(setVibroEnabled(false));
+    let done = false;
+    const written = b.persistor.flush().then(() => (done = true));
+    for (let step = 0; step < 200 && !done; step += 1) {
+      platform.timer.runWaiting();
+      await tick();
+    }
+    await written;
+    expect(platform.log.messages('warn').some((message) => message.includes('still lacks write 7'))).toBe(true);
+    expect(readSavedRoot(platform)._saved).toMatchObject({ count: 8 });
+    expect(platform.writeCount.count).toBe(8);
+  });
+
+  it('without the write count (IndexedDB refused), trainings in both tabs at the same moment are both kept', async () => {
+    const { platform, a, b } = await twoTabs();
+    platform.writeCount.fail();
+    platform.storage.holdChanges();
+    train(a, platform);
+    await a.persistor.flush();
+    train(b, platform);
+    await b.persistor.flush();
+    platform.storage.deliverChanges();
+    await settle(a, b);
+    for (const tab of [a, b]) expect(progressOf(tab)).toEqual({ history: 2, day: 2, points: 200, totalDays: 2 });
+  });
+});
+
+describe('a tab hidden or closed before its write', () => {
+  /** A tab that goes away: whatever it still tries to do with the storage fails. */
+  function gone(storage: MemoryStorage) {
+    for (const operation of ['getItem', 'setItem', 'removeItem', 'getAllKeys'] as const) storage.fail(operation);
+  }
+
+  async function closedWithATraining() {
+    const platform = installMemoryPlatform();
+    platform.clock.set('2027-01-05T18:00:00');
+    platform.storage.seed('root', savedRoot(saved));
+    const aStorage = platform.storage.otherTab();
+    const a = await openTab(aStorage);
+    // Another tab's turn is under way: A's write has to wait for the lock, and A closes meanwhile.
+    const release = await holdLock(platform.tabLock);
+    train(a, platform);
+    await tick();
+    a.leave.leave();
+    const records = leftBehind(platform);
+    return { platform, a, release, records, aStorage };
+  }
+
+  it('leaves its changes behind at once, under a key of its own, writing nothing over "root"', async () => {
+    const { platform, records, release } = await closedWithATraining();
+    expect(records).toHaveLength(1);
+    expect(readSavedRoot(platform).user).toMatchObject({ points: 0 });
+    release();
+  });
+
+  it('the next start holds what a closed tab left behind, and its first write puts it in "root", once', async () => {
+    const { platform, release, records, aStorage } = await closedWithATraining();
+    // The closed tab's store is gone with it: only its record speaks for it.
+    gone(aStorage);
+    release();
+    await tick();
+    const c = await openTab(platform.storage.otherTab());
+    expect(progressOf(c)).toEqual({ history: 1, day: 1, points: 100, totalDays: 1 });
+    await settle(c);
+    const root = readSavedRoot(platform);
+    expect(root.user).toMatchObject({ points: 100 });
+    expect(root.data).toMatchObject({ workouts_history: [{ calories: 52 }] });
+    expect(leftBehind(platform)).toEqual([]);
+
+    // A copy of the storage behind shows the record again: "root" names it, so no start counts it twice.
+    const [record] = records;
+    if (!record) throw new Error('no record');
+    platform.storage.seed(record[0], record[1]);
+    const d = await openTab(platform.storage.otherTab());
+    await settle(d);
+    expect(progressOf(d)).toEqual({ history: 1, day: 1, points: 100, totalDays: 1 });
+    expect(readSavedRoot(platform).user).toMatchObject({ points: 100 });
+    expect(leftBehind(platform)).toEqual([]);
+  });
+
+  it('the other tab\'s next write holds what a closed tab left behind', async () => {
+    const platform = installMemoryPlatform();
+    platform.clock.set('2027-01-05T18:00:00');
+    platform.storage.seed('root', savedRoot(saved));
+    const aStorage = platform.storage.otherTab();
+    const a = await openTab(aStorage);
+    const b = await openTab(platform.storage.otherTab());
+    const release = await holdLock(platform.tabLock);
+    train(a, platform);
+    await tick();
+    a.leave.leave();
+    gone(aStorage);
+    release();
+    b.store.dispatch(setVibroEnabled(false));
+    await settle(b);
+    expect(progressOf(b)).toEqual({ history: 1, day: 1, points: 100, totalDays: 1 });
+    const root = readSavedRoot(platform);
+    expect(root.settings).toMatchObject({ vibro: false });
+    expect(root.user).toMatchObject({ points: 100 });
+    expect(leftBehind(platform)).toEqual([]);
+  });
+
+  it('a hidden tab whose record another tab merged first does not count its training twice when its own write comes', async () => {
+    const { platform, a, b } = await twoTabs();
+    const release = await holdLock(platform.tabLock);
+    // B asks for the lock first, A after it, hidden meanwhile.
+    b.store.dispatch(setVibroEnabled(false));
+    const bWrite = b.persistor.flush();
+    await tick();
+    train(a, platform);
+    await tick();
+    a.leave.leave();
+    expect(leftBehind(platform)).toHaveLength(1);
+    release();
+    await bWrite;
+    await settle(a, b);
+    for (const tab of [a, b]) expect(progressOf(tab)).toEqual({ history: 1, day: 1, points: 100, totalDays: 1 });
+    const root = readSavedRoot(platform);
+    expect(root.user).toMatchObject({ points: 100 });
+    expect(root.settings).toMatchObject({ vibro: false });
+    expect(leftBehind(platform)).toEqual([]);
+  });
+});
+
+describe('what another tab wrote that this tab cannot take as it is', () => {
+  it('a field saved out of shape is kept aside; this tab\'s value stays and is written back', async () => {
+    const { platform, a, b } = await twoTabs();
+    train(a, platform);
+    await settle(a, b);
+    const root = JSON.parse(platform.storage.entries.get('root')!) as Record<string, string>;
+    const user = { ...(JSON.parse(root.user!) as Record<string, unknown>), points: 'lots' };
+    await platform.storage.otherTab().setItem('root', JSON.stringify({ ...root, user: JSON.stringify(user) }));
+    await settle(a, b);
+    for (const tab of [a, b]) expect(tab.state().user.points).toBe(100);
+    expect(readSavedRoot(platform).user).toMatchObject({ points: 100 });
+    expect(JSON.parse(platform.storage.entries.get(`${UNREADABLE_KEY}.user`) ?? '{}')).toMatchObject({ points: 'lots' });
+  });
+
+  it('"root" removed in another tab is written again with what this tab holds', async () => {
+    const { platform, a, b } = await twoTabs();
+    train(a, platform);
+    await settle(a, b);
+    await platform.storage.otherTab().removeItem('root');
+    await settle(a, b);
+    const root = readSavedRoot(platform);
+    expect(root.user).toMatchObject({ points: 100 });
+    expect(root.data).toMatchObject({ workouts_history: [{ calories: 52 }] });
   });
 });

@@ -15,7 +15,9 @@ describe('saving the store', () => {
     store.dispatch(setFirstLaunch(false));
     await settle();
     const saved = readSavedRoot(platform);
-    expect(Object.keys(saved).sort()).toEqual(['_persist', 'data', 'settings', 'training', 'user', 'workouts_constructor']);
+    expect(Object.keys(saved).sort()).toEqual(['_persist', '_saved', 'data', 'settings', 'training', 'user', 'workouts_constructor']);
+    // The first write of the device, with no records left behind by other tabs in it.
+    expect(saved._saved).toEqual({ count: 1, merged: [] });
     expect(saved.settings).toMatchObject({ vibro: false });
     expect([...platform.storage.entries.keys()]).toEqual(['root']);
   });

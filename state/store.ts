@@ -3,13 +3,15 @@ import { thunk } from 'redux-thunk';
 import { curLang, loadLanguage } from '../i18n';
 import { loadOnce } from '../lib/loadOnce';
 import { log } from '../platform/log';
-import { pageLeave } from '../platform/pageLeave';
+import { pageLeave, type PageLeaveService } from '../platform/pageLeave';
 import { storage as platformStorage, type KeyValueStorage } from '../platform/storage';
 import { tabLock } from '../platform/tabLock';
 import { timer } from '../platform/timer';
+import { writeCount } from '../platform/writeCount';
 import { chooseLanguage } from './actions/settingsActions';
+import { isLeftBehindKey } from './persistence/leftBehind';
 import { createRootPersistence, ROOT_KEY, SAVED_SLICES, type RestoredRoot, type RestoredSlices } from './persistence/rootPersistence';
-import { createRootWriter, type RootWriter, type SaveState } from './persistence/rootWriter';
+import { createRootWriter, type RootWriter, type RootWriterOptions, type SaveState } from './persistence/rootWriter';
 import { showSaveState } from './persistence/saveNotice';
 import { setSaveState } from './persistence/saveStatus';
 import { rootReducer } from './rootReducer';
@@ -94,6 +96,8 @@ export interface AppStoreOptions {
   onRestored?: (store: AppStore) => void;
   /** Where the store is saved: the platform's storage unless a test gives its own (another tab's view, say). */
   storage?: KeyValueStorage;
+  /** When the page is hidden or left: the platform's unless a test gives one tab its own. */
+  leave?: PageLeaveService;
 }
 
 /**
@@ -103,13 +107,28 @@ export interface AppStoreOptions {
  */
 export const loadTakeUp = loadOnce(() => import('./persistence/takeUp'));
 
+/** This page's name among the app's tabs: new at every start, as a reloaded tab is another tab. */
+const newTabId = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+
+/** The records tabs left behind when they were hidden or closed (see persistence/leftBehind.ts). */
+async function findLeftBehind(storage: KeyValueStorage): Promise<{ key: string; text: string }[]> {
+  try {
+    const keys = (await storage.getAllKeys()).filter(isLeftBehindKey);
+    const found = await Promise.all(keys.map(async (key) => ({ key, text: await storage.getItem(key) })));
+    return found.filter((record): record is { key: string; text: string } => record.text !== null);
+  } catch (error) {
+    log.warn('The changes other tabs left behind could not be read at start; they are merged with a later write', error);
+    return [];
+  }
+}
+
 /**
  * Creates the store and starts restoring its saved slices from "root". Once
  * restored, every change of a saved slice is written back (see
  * `createRootWriter`), and a write that fails is told once and tried again;
  * when "root" could not be read, nothing is written over it.
  */
-export function createAppStore({ onRestored, storage = platformStorage() }: AppStoreOptions = {}): {
+export function createAppStore({ onRestored, storage = platformStorage(), leave = pageLeave() }: AppStoreOptions = {}): {
   store: AppStore;
   persistor: Persistor;
 } {
@@ -130,6 +149,23 @@ export function createAppStore({ onRestored, storage = platformStorage() }: AppS
       // Logged by the persistence layer; the store starts from its defaults, and
       // its writes fail (and say so) rather than overwrite what could not be read.
     }
+    // A tab closed with changes "root" did not hold yet left them behind: the start merges them in.
+    let startMerged: RootWriterOptions['startMerged'];
+    const leftBehind = readFailed ? [] : await findLeftBehind(storage);
+    if (leftBehind.length > 0) {
+      try {
+        const { mergeLeftBehindAtStart } = await loadTakeUp();
+        const merged = await mergeLeftBehindAtStart(restored?.slices ?? {}, restored?.meta, leftBehind, persistence.keepUnreadable);
+        if (merged) {
+          restored = restored ?? { slices: {}, texts: {}, root: '', meta: { count: 0, merged: [] } };
+          restored = { ...restored, slices: { ...restored.slices, ...merged.slices }, texts: { ...restored.texts } };
+          for (const name of Object.keys(merged.slices) as (keyof RestoredSlices)[]) delete restored.texts[name];
+          startMerged = { merged: merged.merged, done: merged.done, mergedNow: merged.mergedNow };
+        }
+      } catch (error) {
+        log.warn('The changes another tab left behind could not be merged at start; a later write merges them', error);
+      }
+    }
     await loadStartLanguage(restored);
     const restoreSaved: RestoreSavedAction = { type: RESTORE_SAVED, payload: restored?.slices };
     store.dispatch(restoreSaved);
@@ -140,27 +176,36 @@ export function createAppStore({ onRestored, storage = platformStorage() }: AppS
     const created = createRootWriter(persistence.storage, store.getState(), restored?.texts ?? {}, {
       timer: timer(),
       lock: tabLock(),
+      counts: writeCount(),
       // Nothing read at all when "root" could not be read: then it is not written either.
-      stored: restored ? restored.root : readFailed ? undefined : null,
-      takeUp: async (stored, base) => {
+      stored: restored?.root ? restored.root : readFailed ? undefined : null,
+      tabId: newTabId(),
+      ...(startMerged ? { startMerged } : {}),
+      takeUp: async (found, base, own) => {
         const { takeUpStoredRoot } = await loadTakeUp();
-        const before = store.getState();
-        const taken = await takeUpStoredRoot(stored, base, before, persistence.keepUnreadable);
-        if (taken.merged) {
-          const savedElsewhere: RestoreSavedAction = { type: SAVED_IN_OTHER_TAB, payload: taken.merged };
-          store.dispatch(savedElsewhere);
-          followLanguage(store, before);
-        }
-        return taken;
+        const taken = await takeUpStoredRoot(found, base, own, () => store.getState(), persistence.keepUnreadable);
+        const { mergedSlices } = taken;
+        if (!mergedSlices) return taken;
+        return {
+          ...taken,
+          apply: () => {
+            const before = store.getState();
+            const savedElsewhere: RestoreSavedAction = { type: SAVED_IN_OTHER_TAB, payload: mergedSlices };
+            store.dispatch(savedElsewhere);
+            followLanguage(store, before);
+          },
+        };
       },
       onSaveState,
     });
     writer = created;
     store.subscribe(() => created.update(store.getState()));
     // The app may not come back: what waits, or failed, is written now.
-    pageLeave().onLeave(() => void created.leave());
+    leave.onLeave(() => void created.leave());
     // Another tab saved: this one takes that up, so its screens show it and its next write keeps it.
-    storage.watchOtherTabs(ROOT_KEY, () => void created.storedElsewhere());
+    storage.watchOtherTabs((key) => key === ROOT_KEY || isLeftBehindKey(key), () => void created.storedElsewhere());
+    // What the start merged from a closed tab goes into "root" now.
+    if (startMerged) void created.flush();
     const prepareNext = () => {
       if (created.prepare()) setTimeout(prepareNext, 0);
     };

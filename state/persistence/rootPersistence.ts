@@ -4,6 +4,7 @@ import type { KeyValueStorage } from '../../platform/storage';
 import { settingsDefaults } from '../defaults';
 import { readSavedSlice, type SavedSliceName } from '../shapes/slices';
 import { keepAside } from './keepAside';
+import { EMPTY_META, META_KEY, readMeta, type RootMeta } from './rootMeta';
 
 export const ROOT_KEY = 'root';
 export const UNREADABLE_KEY = 'root.unreadable';
@@ -19,12 +20,15 @@ export interface RestoredRoot {
   texts: Partial<Record<SavedSliceName, string>>;
   /** The whole text "root" held. */
   root: string;
+  /** Its count of writes and the records left behind it holds. */
+  meta: RootMeta;
 }
 
 /** A text that cannot be read, to be copied aside before "root" is written over it. */
 export interface UnreadableText {
   key: string;
   text: string;
+  /** What it is, for the log: "… could not be read". */
   what: string;
 }
 
@@ -33,8 +37,11 @@ export interface ReadRoot {
   /** The slices it holds that can be read, checked field by field. */
   slices: RestoredSlices;
   texts: Partial<Record<SavedSliceName, string>>;
-  /** What cannot be read: a slice, or the whole text. */
+  /** What cannot be read: a slice, or the whole text, or a slice with fields out of shape. */
   unreadable: UnreadableText[];
+  /** The fields of each slice that were out of shape and took their defaults. */
+  refused: Partial<Record<SavedSliceName, string[]>>;
+  meta: RootMeta;
 }
 
 export interface RootPersistence {
@@ -61,11 +68,12 @@ function parse(text: string): { ok: true; value: unknown } | { ok: false } {
 export function readRootText(text: string): ReadRoot {
   const outer = parse(text);
   if (!outer.ok || !isPlainObject(outer.value)) {
-    return { slices: {}, texts: {}, unreadable: [{ key: UNREADABLE_KEY, text, what: 'The saved state' }] };
+    return { slices: {}, texts: {}, unreadable: [{ key: UNREADABLE_KEY, text, what: 'The saved state' }], refused: {}, meta: EMPTY_META };
   }
   const slices: RestoredSlices = {};
   const texts: ReadRoot['texts'] = {};
   const unreadable: UnreadableText[] = [];
+  const refusedFields: ReadRoot['refused'] = {};
   for (const name of SAVED_SLICES) {
     const raw = outer.value[name];
     if (raw === undefined) continue;
@@ -75,11 +83,16 @@ export function readRootText(text: string): ReadRoot {
       continue;
     }
     const { slice: checked, refused } = readSavedSlice(name, slice.value);
-    if (refused.length > 0) log.warn(`Saved ${name} fields out of shape took their defaults: ${refused.join(', ')}`);
+    if (refused.length > 0) {
+      log.warn(`Saved ${name} fields out of shape took their defaults: ${refused.join(', ')}`);
+      // What they held is kept, as a slice that cannot be read is: the next write goes over it.
+      unreadable.push({ key: `${UNREADABLE_KEY}.${name}`, text: raw as string, what: `The saved ${name}'s ${refused.join(', ')}` });
+      refusedFields[name] = refused;
+    }
     slices[name] = checked;
     texts[name] = raw as string;
   }
-  return { slices, texts, unreadable };
+  return { slices, texts, unreadable, refused: refusedFields, meta: readMeta(outer.value[META_KEY]) };
 }
 
 /**
@@ -154,7 +167,7 @@ export function createRootPersistence(base: KeyValueStorage): RootPersistence {
     const read = readRootText(text);
     await keepUnreadable(read.unreadable);
     if (!read.slices.settings) read.slices.settings = synchronizedSettings();
-    return { slices: read.slices, texts: read.texts, root: text };
+    return { slices: read.slices, texts: read.texts, root: text, meta: read.meta };
   }
 
   const storage: KeyValueStorage = {

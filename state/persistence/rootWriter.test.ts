@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { installMemoryPlatform } from '../../platform/memory';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage.memory';
 import { createMemoryTabLock } from '../../platform/tabLock.memory';
 import { createMemoryTimer, type MemoryTimer } from '../../platform/timer.memory';
+import { createMemoryWriteCount } from '../../platform/writeCount.memory';
 import { createRootWriter, LONGEST_RETRY_MS, type RootWriterOptions, type SaveState } from './rootWriter';
 
 const entry = (n: number) => ({ date: `2026-01-${String(n).padStart(2, '0')}T08:00:00.000+01:00`, calories: n, time: 600_000 });
@@ -18,15 +20,34 @@ function options(storage: MemoryStorage, more: Partial<RootWriterOptions> & { ti
   return {
     timer: createMemoryTimer(),
     lock: createMemoryTabLock(),
+    counts: createMemoryWriteCount(),
     stored: storage.entries.get('root') ?? null,
-    takeUp: async () => ({ slices: {} }),
+    tabId: 'tab',
+    takeUp: async () => ({ slices: {}, merged: [], done: [], ownHeld: 0, mergedNow: false }),
     ...more,
   };
 }
 
-function readRoot(text: string | undefined): Record<string, string> {
-  return JSON.parse(text ?? '{}') as Record<string, string>;
+/** Holds the tabs' lock, as another tab would, until the answer is called. */
+async function holdLock(lock: ReturnType<typeof createMemoryTabLock>): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    void lock.exclusive('quillmark-root', () => {
+      resolve();
+      return new Promise<void>((done) => (release = done));
+    });
+  });
+  await held;
+  return () => release();
 }
+
+/** The slices of a "root" text, without its count of writes. */
+function readRoot(text: string | undefined): Record<string, string> {
+  const { _saved: _meta, ...slices } = JSON.parse(text ?? '{}') as Record<string, string>;
+  return slices;
+}
+
+const countIn = (text: string | undefined) => (JSON.parse(JSON.parse(text ?? '{}')._saved ?? '{}') as { count?: number }).count;
 
 describe('the writer of "root"', () => {
   it.each([
@@ -46,6 +67,7 @@ describe('the writer of "root"', () => {
       };
       writer.update(state);
       await writer.flush();
+      expect(countIn(storage.entries.get('root'))).toBe(day - 2);
       const root = readRoot(storage.entries.get('root'));
       expect(root).toEqual({
         settings: texts.settings,
@@ -56,20 +78,41 @@ describe('the writer of "root"', () => {
     }
   });
 
-  it('writes at once when the page is left, though another tab holds the lock and a write waits for it', async () => {
+  it('when the page is left while another tab holds the lock, leaves what is unsaved behind at once, and writes it when its turn comes', async () => {
     const storage = createMemoryStorage();
     const lock = createMemoryTabLock();
-    let release = () => {};
-    void lock.exclusive('quillmark-root', () => new Promise<void>((resolve) => (release = resolve)));
+    const release = await holdLock(lock);
     const writer = createRootWriter(storage, start, texts, options(storage, { lock }));
     const state = { ...start, settings: { vibro: false } };
     writer.update(state);
     const waiting = writer.flush();
-    await writer.leave();
-    expect(readRoot(storage.entries.get('root')).settings).toBe(JSON.stringify({ vibro: false }));
+    const left = writer.leave();
+    // Written in the very call, before any later task: a closing page gets none.
+    const key = 'root.left.tab.1';
+    expect(JSON.parse(storage.entries.get(key) ?? '{}')).toEqual({
+      id: 'tab.1',
+      after: null,
+      base: { settings: texts.settings },
+      ours: { settings: JSON.stringify({ vibro: false }) },
+    });
+    expect(storage.entries.has('root')).toBe(false);
     release();
-    await waiting;
-    expect(storage.calls.setItem).toBe(1);
+    await Promise.all([waiting, left]);
+    expect(readRoot(storage.entries.get('root')).settings).toBe(JSON.stringify({ vibro: false }));
+    // "root" names the record it now holds, and the record goes.
+    expect(JSON.parse(JSON.parse(storage.entries.get('root') ?? '{}')._saved)).toEqual({ count: 1, merged: ['tab.1'] });
+    expect(storage.entries.has(key)).toBe(false);
+  });
+
+  it('leaves nothing behind when nothing is unsaved', async () => {
+    const storage = createMemoryStorage();
+    const writer = createRootWriter(storage, start, texts, options(storage));
+    writer.update({ ...start, settings: { vibro: false } });
+    await writer.flush();
+    const writes = storage.calls.setItem;
+    await writer.leave();
+    expect(storage.calls.setItem).toBe(writes);
+    expect([...storage.entries.keys()]).toEqual(['root']);
   });
 
   it('writes nothing for a state it already holds, prepared or not', async () => {
@@ -205,5 +248,63 @@ describe('a write of "root" that fails', () => {
     writer.update(day(start, 3));
     await expect(writer.flush()).resolves.toBeUndefined();
     expect(storage.entries.has('root')).toBe(false);
+  });
+});
+
+describe('the writer among other tabs', () => {
+  const meta = (count: number) => JSON.stringify(JSON.stringify({ count, merged: [] }));
+  /** A "root" another tab wrote as its write `count`. */
+  const rootOf = (count: number, vibro: boolean) =>
+    `{"_saved":${meta(count)},"settings":${JSON.stringify(JSON.stringify({ vibro }))}}`;
+
+  it('reads "root" again only when the count of writes is not the one of its own last write', async () => {
+    const storage = createMemoryStorage();
+    const counts = createMemoryWriteCount();
+    const found: (string | null)[] = [];
+    const writer = createRootWriter(storage, start, texts, options(storage, {
+      counts,
+      takeUp: async ({ root }) => {
+        found.push(root);
+        return { slices: {}, merged: [], done: [], ownHeld: 0, mergedNow: false };
+      },
+    }));
+    writer.update({ ...start, settings: { vibro: false } });
+    await writer.flush();
+    writer.update({ ...start, settings: { vibro: true } });
+    const reads = storage.calls.getItem;
+    await writer.flush();
+    expect(storage.calls.getItem).toBe(reads);
+    expect(counts.count).toBe(2);
+    expect(found).toEqual([]);
+
+    // Another tab writes next: its count tells, and what it wrote is taken up.
+    await storage.otherTab().setItem('root', rootOf(3, false));
+    await counts.record(3);
+    writer.update({ ...start, settings: { vibro: true }, user: { ...start.user, points: 11 } });
+    await writer.flush();
+    expect(found).toEqual([rootOf(3, false)]);
+    expect(countIn(storage.entries.get('root'))).toBe(4);
+  });
+
+  it('stops writing what it takes up when take-ups do not settle, and says so once', async () => {
+    const platform = installMemoryPlatform();
+    const storage = createMemoryStorage();
+    const other = storage.otherTab();
+    let round = 0;
+    const writer = createRootWriter(storage, start, texts, options(storage, {
+      // A take-up that never agrees with what it is given: each one asks for a write.
+      takeUp: async () => ({ slices: { settings: { value: { round } } }, merged: [], done: [], ownHeld: 0, mergedNow: false }),
+    }));
+    for (round = 1; round <= 8; round += 1) {
+      await other.setItem('root', rootOf(0, round % 2 === 0));
+      await writer.storedElsewhere();
+    }
+    expect(storage.calls.setItem).toBe(3);
+    expect(platform.log.messages('error').filter((message) => message.includes('without them settling'))).toHaveLength(1);
+
+    // Its own next change is written again.
+    writer.update({ ...start, settings: { vibro: false } });
+    await writer.flush();
+    expect(storage.calls.setItem).toBe(4);
   });
 });

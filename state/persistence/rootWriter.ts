@@ -2,8 +2,11 @@ import { log } from '../../platform/log';
 import type { KeyValueStorage } from '../../platform/storage';
 import type { TabLockService } from '../../platform/tabLock';
 import type { TimerService } from '../../platform/timer';
+import type { WriteCountService } from '../../platform/writeCount';
 import type { SavedSliceName } from '../shapes/slices';
 import { quoted, quotedJson, type TextRecord } from './jsonText';
+import { isLeftBehindKey, LEFT_BEHIND_PREFIX, leftBehindText, type LeftSliceTexts } from './leftBehind';
+import { countOf, metaEntry, MERGED_KEPT } from './rootMeta';
 import { ROOT_KEY, SAVED_SLICES } from './rootPersistence';
 
 /** The record of the saved copy's own version, kept in "root" beside the slices. */
@@ -12,11 +15,30 @@ const PERSIST_ENTRY = `${JSON.stringify('_persist')}:${JSON.stringify(JSON.strin
 /** The lock every tab of the app takes to read and write "root". */
 export const ROOT_LOCK = 'quillmark-root';
 
+/**
+ * How long a tab waits for its copy of "root" to show a write that the
+ * write count says another tab made, before it goes on with what it has
+ * (and says so in the log). A browser passes a write on to the other tabs
+ * within a few milliseconds.
+ */
+export const CATCH_UP_MS = 1500;
+/** How often the copy is read again meanwhile, besides each time another tab's change is told. */
+export const CATCH_UP_STEP_MS = 20;
+
+/**
+ * How many writes in a row a tab makes of what it took up from other tabs
+ * alone, with no change of its own, before it stops writing: two tabs whose
+ * merges disagree must not write back and forth for ever.
+ */
+export const MAX_TAKE_UP_WRITES = 3;
+
 type SavedSlices = Readonly<Partial<Record<SavedSliceName, unknown>>>;
 
-interface WrittenSlice {
-  /** The slice object "root" holds the text of. */
+interface KnownSlice {
+  /** What this tab takes "root" to hold of the slice: what another tab's changes are merged against. */
   value: unknown;
+  /** Whether "root" holds it as it is; else it is written with the next write. */
+  stored: boolean;
   /** The text "root" holds for it, as read. */
   read?: string;
   /** Its quoted text, with the texts of its parts: made when it is written or prepared. */
@@ -25,8 +47,43 @@ interface WrittenSlice {
   entry?: string;
 }
 
-/** A slice that "root" does not hold as this tab holds it: it is written with the next write. */
-const NOT_STORED: unique symbol = Symbol('not stored');
+/** A record this tab left behind (see leftBehind.ts) that no write of its own has held yet. */
+export interface OwnLeftBehind {
+  id: string;
+  key: string;
+  /** The slices it holds, as this tab held them when it left the record. */
+  slices: Partial<Record<SavedSliceName, unknown>>;
+  /** Their quoted texts, the bases of the next record. */
+  texts: Partial<Record<SavedSliceName, string>>;
+}
+
+/** What a tab finds written by other tabs when it takes its turn. */
+export interface FoundRoot {
+  /** "root" now (null: there is none). */
+  root: string | null;
+  /** The records other tabs left behind. */
+  leftBehind: readonly { key: string; text: string }[];
+}
+
+/** What this tab holds after taking up what other tabs wrote. */
+export interface TakenUp {
+  /**
+   * For each slice that changed: what "root" is now taken to hold of it (the
+   * base of the next merge), and the text "root" holds for it when that is
+   * all of it; without a text the slice is written with this tab's next write.
+   */
+  slices: Partial<Record<SavedSliceName, { value: unknown; text?: string }>>;
+  /** The ids of the records left behind that "root" holds once this tab has written. */
+  merged: readonly string[];
+  /** The keys of records left behind that are no longer needed once this tab has written. */
+  done: readonly string[];
+  /** How many of this tab's own records left behind (oldest first) "root" already holds. */
+  ownHeld: number;
+  /** Whether records left behind were merged now, which "root" must then name. */
+  mergedNow: boolean;
+  /** Puts the merged slices in place in this tab's store; called at once. */
+  apply?: () => void;
+}
 
 /** How saving goes: it starts failing, or it works again after failing. */
 export type SaveState = 'failing' | 'saved';
@@ -35,27 +92,25 @@ export type SaveState = 'failing' | 'saved';
 export const FIRST_RETRY_MS = 1000;
 export const LONGEST_RETRY_MS = 60_000;
 
-/** What this tab holds after taking up a "root" another tab wrote. */
-export interface TakenUp {
-  /**
-   * For each slice that changed: the object this tab holds now, and the text
-   * "root" holds for it when that text says the same (else it is written).
-   */
-  slices: Partial<Record<SavedSliceName, { value: unknown; text?: string }>>;
-}
-
 export interface RootWriterOptions {
   /** Where the pause before a retry is waited. */
   timer: TimerService;
   /** Taken around each read and write of "root", so two tabs never write from the same reading. */
   lock: TabLockService;
+  /** The count of writes every tab reads at once, so a tab knows when its copy of "root" is behind. */
+  counts: WriteCountService;
   /** "root" as this tab last read it (undefined: it could not be read). */
   stored: string | null | undefined;
+  /** This tab's name among the tabs, in the keys of the records it leaves behind. */
+  tabId: string;
+  /** Records left behind that the start merged into the state it began with: named in "root", and removed, with the first write. */
+  startMerged?: { merged: readonly string[]; done: readonly string[]; mergedNow: boolean };
   /**
-   * Takes up a "root" another tab wrote: `base` is what this tab last read
-   * or wrote of each slice. Answers what this tab holds then.
+   * Takes up what other tabs wrote: `base` is what this tab takes "root" to
+   * hold of each slice, `own` its own records left behind. Answers what this
+   * tab holds then.
    */
-  takeUp: (stored: string | null, base: SavedSlices) => Promise<TakenUp>;
+  takeUp: (found: FoundRoot, base: SavedSlices, own: readonly OwnLeftBehind[]) => Promise<TakenUp>;
   /** Told once when writes start failing, and once when one works again; not at every attempt. */
   onSaveState?: (state: SaveState) => void;
 }
@@ -70,12 +125,12 @@ export interface RootWriter {
    */
   flush(): Promise<void>;
   /**
-   * The page is hidden or left and may be gone before its next task: writes
-   * at once, without waiting for the tabs' lock or a write under way, in
-   * steps that end before the page does. It never rejects.
+   * The page is hidden or left and may be frozen or gone before its next
+   * task: what "root" does not hold yet is left behind at once under a key
+   * of this tab's own, then written as usual. It never rejects.
    */
   leave(): Promise<void>;
-  /** Another tab wrote "root": this tab takes it up, and writes what it holds that "root" lacks. */
+  /** Another tab wrote "root", or left a record behind: this tab takes it up, and writes what it holds that "root" lacks. */
   storedElsewhere(): Promise<void>;
   /**
    * Makes the texts of one more slice on record that has none yet, so that
@@ -87,7 +142,8 @@ export interface RootWriter {
 
 /**
  * Keeps "root" up to date with the store: one JSON text per saved slice, in
- * a record that also holds `_persist`.
+ * a record that also holds `_persist` and, first, the count of writes with
+ * the records left behind it holds (see rootMeta.ts).
  *
  * `start` is the state just restored, with the text "root" holds for each
  * slice that was read from it: the start counts as written, so it writes
@@ -97,10 +153,14 @@ export interface RootWriter {
  * texts ahead of the first change, while the app is idle. The changes of one
  * burst of actions (everything before the next task) make one write.
  *
- * Every tab of the app holds the whole store. Each write takes the tabs'
- * lock and reads "root" first: when another tab wrote it since this one last
- * read or wrote it, this tab takes that up before it writes, so it never
- * writes over what another tab saved.
+ * Every tab of the app holds the whole store, and writes under the tabs'
+ * lock. Under it, a tab reads the write count first: when the count is the
+ * one of the last "root" this tab read or wrote, no other tab has written
+ * since, and "root" is not read again. Otherwise the tab waits until its copy
+ * of "root" shows that write, takes it up, merged with its own, and writes
+ * the next count before it lets the lock go. Records other tabs left behind
+ * are merged in the same way. So no tab writes over what another saved, even
+ * when its copy of "root" was behind.
  *
  * A write that fails leaves "root" as it was and the state unsaved: the
  * newest state is written again after a pause that grows with each failure,
@@ -111,14 +171,26 @@ export function createRootWriter(
   storage: KeyValueStorage,
   start: SavedSlices,
   texts: Readonly<Partial<Record<SavedSliceName, string>>>,
-  { timer: retryTimer, lock, stored, takeUp, onSaveState }: RootWriterOptions,
+  { timer: retryTimer, lock, counts, stored, tabId, startMerged, takeUp, onSaveState }: RootWriterOptions,
 ): RootWriter {
-  // A slice "root" lacks, or had to be read aside, keeps what the store started
-  // with until it changes: nothing at start is a change.
-  let written = new Map<SavedSliceName, WrittenSlice>(
-    SAVED_SLICES.map((name) => [name, { value: start[name], read: texts[name] }]),
+  // A slice "root" lacks keeps what the store started with until it changes: nothing at start is a change.
+  // A slice the start merged from a record left behind is not in "root" yet.
+  let written = new Map<SavedSliceName, KnownSlice>(
+    SAVED_SLICES.map((name) => {
+      const read = texts[name];
+      const stored = read !== undefined || start[name] === undefined || startMerged === undefined;
+      return [name, { value: start[name], stored, ...(read !== undefined ? { read } : {}) }];
+    }),
   );
   let knownRoot = stored;
+  let knownCount = countOf(stored);
+  let knownMerged: readonly string[] = startMerged?.merged ?? [];
+  /** Keys of records left behind that go once "root" holds them. */
+  let done = new Set<string>(startMerged?.done ?? []);
+  /** Records were merged that "root" does not name yet: it is written even when no slice changed. */
+  let unnamed = startMerged?.mergedNow ?? false;
+  let ownLeft: OwnLeftBehind[] = [];
+  let leftCount = 0;
   let current: SavedSlices = start;
   let burst: ReturnType<typeof setTimeout> | undefined;
   let chain: Promise<void> = Promise.resolve();
@@ -126,10 +198,23 @@ export function createRootWriter(
   let waiting: Promise<void> | undefined;
   let failures = 0;
   let cancelRetry: (() => void) | undefined;
+  /** Another tab's change was told: "root" is read again at the next turn, whatever the count says. */
+  let readAgain = false;
+  /** Wakes a turn that waits for its copy of "root" to catch up. */
+  let wake: (() => void) | undefined;
+  let countsUnavailable = false;
+  let takingUp = false;
+  /** Whether the store changed by itself (not by a take-up) since the last write. */
+  let ownChange = false;
+  let takeUpWrites = 0;
 
-  const changed = () => SAVED_SLICES.some((name) => written.get(name)?.value !== current[name]);
-  const base = (): SavedSlices =>
-    Object.fromEntries(SAVED_SLICES.map((name) => [name, written.get(name)?.value]).filter(([, value]) => value !== NOT_STORED));
+  const changed = () =>
+    SAVED_SLICES.some((name) => {
+      const slice = written.get(name);
+      const value = current[name];
+      return slice !== undefined && value !== undefined && (!slice.stored || slice.value !== value);
+    });
+  const base = (): SavedSlices => Object.fromEntries(SAVED_SLICES.map((name) => [name, written.get(name)?.value]));
 
   const tell = (state: SaveState) => {
     try {
@@ -166,51 +251,170 @@ export function createRootWriter(
     scheduleRetry();
   }
 
-  /** Takes up what another tab wrote, when "root" is not what this tab last read or wrote. */
-  async function takeUpStored(): Promise<void> {
-    // Nothing could be read at start, so nothing is known to merge with: "root" is left as it is.
-    if (knownRoot === undefined) return;
-    const now = await storage.getItem(ROOT_KEY);
-    if (now === knownRoot) return;
-    const taken = await takeUp(now, base());
-    knownRoot = now;
-    const next = new Map(written);
-    for (const [name, slice] of Object.entries(taken.slices) as [SavedSliceName, { value: unknown; text?: string }][]) {
-      next.set(name, slice.text === undefined ? { value: NOT_STORED } : { value: slice.value, read: slice.text });
+  /** The write count, or undefined when it cannot be read (then "root" itself is compared). */
+  async function readCount(): Promise<number | undefined> {
+    const count = await counts.read();
+    if (count === undefined && !countsUnavailable) {
+      countsUnavailable = true;
+      log.warn('The count of writes cannot be read; each write compares "root" itself');
     }
-    written = next;
+    return count;
   }
 
+  /** A pause of one step, cut short when another tab's change is told. */
+  const pauseForChange = () =>
+    new Promise<void>((resolve) => {
+      const cancel = retryTimer.after(CATCH_UP_STEP_MS, () => {
+        wake = undefined;
+        resolve();
+      });
+      wake = () => {
+        cancel();
+        wake = undefined;
+        resolve();
+      };
+    });
+
+  /** "root" as this tab's copy holds it once that copy shows write `count` (or once waiting is no use). */
+  async function rootAtLeast(count: number | undefined): Promise<string | null> {
+    for (let waited = 0; ; waited += CATCH_UP_STEP_MS) {
+      const text = await storage.getItem(ROOT_KEY);
+      const shows = countOf(text);
+      // A text of no later write than this tab knows, yet not the one it knows, was not written by a
+      // counting tab (it was removed, or damaged): there is nothing to wait for.
+      if (count === undefined || shows >= count || (text !== knownRoot && shows <= knownCount)) return text;
+      if (waited >= CATCH_UP_MS) {
+        log.warn(`"root" here still lacks write ${count} of another tab after ${CATCH_UP_MS} ms; going on with write ${shows}`);
+        return text;
+      }
+      await pauseForChange();
+    }
+  }
+
+  /** The records other tabs left behind, as this tab's copy holds them. */
+  async function othersLeftBehind(): Promise<{ key: string; text: string }[]> {
+    const own = new Set(ownLeft.map((record) => record.key));
+    try {
+      const keys = (await storage.getAllKeys()).filter((key) => isLeftBehindKey(key) && !own.has(key));
+      const found = await Promise.all(keys.map(async (key) => ({ key, text: await storage.getItem(key) })));
+      return found.filter((record): record is { key: string; text: string } => record.text !== null);
+    } catch (error) {
+      // They stay where they are for a later turn; this one still saves.
+      log.warn('The records other tabs left behind could not be read', error);
+      return [];
+    }
+  }
+
+  /** Takes up what other tabs wrote or left behind, when there is any. */
+  async function takeUpOthers(count: number | undefined): Promise<void> {
+    let now = knownRoot ?? null;
+    if (readAgain || count === undefined || count !== knownCount) {
+      readAgain = false;
+      now = await rootAtLeast(count);
+    }
+    const leftBehind = await othersLeftBehind();
+    if (now === knownRoot && leftBehind.length === 0) return;
+    const taken = await takeUp({ root: now, leftBehind }, base(), ownLeft);
+    takingUp = true;
+    try {
+      taken.apply?.();
+    } finally {
+      takingUp = false;
+    }
+    knownRoot = now;
+    // A "root" no counting tab wrote (removed, damaged) carries a lower count: the count already known stands.
+    knownCount = Math.max(knownCount, countOf(now));
+    knownMerged = taken.merged;
+    unnamed ||= taken.mergedNow;
+    const next = new Map(written);
+    for (const [name, slice] of Object.entries(taken.slices) as [SavedSliceName, { value: unknown; text?: string }][]) {
+      next.set(name, slice.text === undefined ? { value: slice.value, stored: false } : { value: slice.value, stored: true, read: slice.text });
+    }
+    written = next;
+    // What another tab merged of this tab's own records is in "root" now; their keys go with the next write.
+    for (const record of ownLeft.slice(0, taken.ownHeld)) done.add(record.key);
+    ownLeft = ownLeft.slice(taken.ownHeld);
+    taken.done.forEach((key) => done.add(key));
+  }
+
+  /** The quoted text of what `slice` holds. */
+  const quotedText = (slice: KnownSlice): string =>
+    slice.record?.text ?? (slice.read !== undefined ? quoted(slice.read) : (slice.record = quotedJson(slice.value)).text);
+
   /** The text of "root" for what the store holds, with the slices it is made of. */
-  function compose(): { root: string; slices: Map<SavedSliceName, WrittenSlice> } {
+  function compose(count: number, merged: readonly string[]): { root: string; slices: Map<SavedSliceName, KnownSlice> } {
     const slices = new Map(written);
-    const entries: string[] = [];
+    // Joined with `+`, so the big slice texts are not copied before the storage takes them.
+    let root = `{${metaEntry({ count, merged })}`;
     for (const name of SAVED_SLICES) {
       const value = current[name];
       if (value === undefined) continue;
       let slice = slices.get(name);
       if (slice?.value !== value) {
         // Made from the text of the object it replaces, where parts of it are the same.
-        slice = { value, record: quotedJson(value, slice?.record) };
-        slices.set(name, slice);
+        slice = { value, stored: true, record: quotedJson(value, slice?.record) };
+      } else if (!slice.stored) {
+        slice = { value, stored: true, record: slice.record ?? quotedJson(value) };
       }
-      if (slice.entry === undefined) {
-        // A slice kept as read keeps its text as read.
-        const text = slice.read !== undefined ? quoted(slice.read) : (slice.record ??= quotedJson(value)).text;
-        slice.entry = `${JSON.stringify(name)}:"${text}"`;
-      }
-      entries.push(slice.entry);
+      slices.set(name, slice);
+      // A slice kept as read keeps its text as read.
+      slice.entry ??= `${JSON.stringify(name)}:"${slice.read !== undefined ? quoted(slice.read) : quotedText(slice)}"`;
+      root += `,${slice.entry}`;
     }
-    return { root: `{${[...entries, PERSIST_ENTRY].join(',')}}`, slices };
+    return { root: `${root},${PERSIST_ENTRY}}`, slices };
   }
 
+  /** One turn under the tabs' lock: take up what others wrote, then write what "root" lacks. */
   async function readAndWrite(): Promise<void> {
-    await takeUpStored();
-    if (!changed()) return;
-    const { root, slices } = compose();
+    // Nothing could be read at start, so nothing is known to merge with: the write below is refused.
+    const count = knownRoot === undefined ? undefined : await readCount();
+    if (knownRoot !== undefined) await takeUpOthers(count);
+    if (!changed() && !unnamed) {
+      knownCount = Math.max(knownCount, count ?? 0);
+      // Records "root" already named: nothing of them is lost with their keys.
+      await removeDone([...done]);
+      done = new Set();
+      return;
+    }
+    if (!ownChange && failures === 0) {
+      takeUpWrites += 1;
+      if (takeUpWrites > MAX_TAKE_UP_WRITES) {
+        if (takeUpWrites === MAX_TAKE_UP_WRITES + 1) {
+          log.error(`This tab took up other tabs' saves ${MAX_TAKE_UP_WRITES} times in a row without them settling; it writes again with its own next change`);
+        }
+        return;
+      }
+    }
+    const next = Math.max(knownCount, count ?? 0) + 1;
+    const held = ownLeft;
+    const merged = [...knownMerged, ...held.map((record) => record.id)].slice(-MERGED_KEPT);
+    const { root, slices } = compose(next, merged);
+    const hadOwnChange = ownChange;
     await storage.setItem(ROOT_KEY, root);
     written = slices;
     knownRoot = root;
+    knownCount = next;
+    knownMerged = merged;
+    ownLeft = ownLeft.filter((record) => !held.includes(record));
+    if (hadOwnChange) takeUpWrites = 0;
+    ownChange = false;
+    unnamed = false;
+    const gone = [...done, ...held.map((record) => record.key)];
+    done = new Set();
+    await removeDone(gone);
+    try {
+      await counts.record(next);
+    } catch (error) {
+      if (!countsUnavailable) log.warn('The count of writes could not be kept; other tabs compare "root" itself', error);
+      countsUnavailable = true;
+    }
+  }
+
+  /** Removes records left behind that "root" holds now. */
+  async function removeDone(keys: readonly string[]): Promise<void> {
+    await Promise.all(
+      keys.map((key) => storage.removeItem(key).catch((error: unknown) => log.warn(`A record left behind ("${key}") could not be removed`, error))),
+    );
   }
 
   async function run(): Promise<void> {
@@ -219,7 +423,7 @@ export function createRootWriter(
     await lock.exclusive(ROOT_LOCK, readAndWrite);
   }
 
-  /** One write after those under way: it reads "root", takes up another tab's, and writes what changed. */
+  /** One write after those under way: it takes up what other tabs wrote, and writes what changed. */
   function schedule(): Promise<void> {
     clearTimeout(burst);
     burst = undefined;
@@ -231,26 +435,58 @@ export function createRootWriter(
     return waiting;
   }
 
+  /** Leaves what "root" lacks of this tab's own changes under a key of its own, at once (see leftBehind.ts). */
+  function leaveBehind(): void {
+    if (knownRoot === undefined) return;
+    const last = ownLeft[ownLeft.length - 1];
+    const slices: Partial<Record<SavedSliceName, LeftSliceTexts>> = {};
+    const held: OwnLeftBehind['slices'] = {};
+    const heldTexts: OwnLeftBehind['texts'] = {};
+    for (const name of SAVED_SLICES) {
+      const value = current[name];
+      const known = written.get(name);
+      const inLast = last !== undefined && name in last.slices;
+      const was = inLast ? last.slices[name] : known?.value;
+      if (value === undefined || value === was) continue;
+      const record = quotedJson(value, known?.value === value ? known.record : undefined);
+      const baseText = inLast ? last.texts[name] : known && known.value !== undefined ? quotedText(known) : undefined;
+      slices[name] = { ...(baseText !== undefined ? { base: baseText } : {}), ours: record.text };
+      held[name] = value;
+      heldTexts[name] = record.text;
+    }
+    if (Object.keys(slices).length === 0) return;
+    leftCount += 1;
+    const id = `${tabId}.${leftCount}`;
+    const key = `${LEFT_BEHIND_PREFIX}${id}`;
+    // The storage writes in this very call; what it answers comes later.
+    storage.setItem(key, leftBehindText(id, last?.id, slices)).then(
+      () => {
+        ownLeft = [...ownLeft, { id, key, slices: held, texts: heldTexts }];
+      },
+      (error: unknown) => log.warn('What is not saved yet could not be left behind for the other tabs', error),
+    );
+  }
+
   return {
     update(state) {
+      if (!takingUp && SAVED_SLICES.some((name) => state[name] !== current[name])) ownChange = true;
       current = state;
       if (burst === undefined && changed()) burst = setTimeout(() => void schedule(), 0);
     },
-    flush: () => (changed() || failures > 0 || waiting ? schedule() : chain),
+    flush: () => (changed() || unnamed || done.size > 0 || failures > 0 || waiting ? schedule() : chain),
     leave() {
-      clearTimeout(burst);
-      burst = undefined;
-      if (!changed()) return chain;
-      // The lock is granted in a later task, which a closing page never gets. Whatever
-      // the page still holds goes now; what another tab wrote is still taken up first.
-      cancelRetry?.();
-      cancelRetry = undefined;
-      return readAndWrite().then(succeeded, failed);
+      if (!changed() && failures === 0) return chain;
+      leaveBehind();
+      return schedule();
     },
-    storedElsewhere: () => schedule(),
+    storedElsewhere() {
+      readAgain = true;
+      wake?.();
+      return schedule();
+    },
     prepare() {
       const unprepared = () =>
-        [...written.values()].filter((slice) => slice.value !== undefined && slice.value !== NOT_STORED && slice.record === undefined);
+        [...written.values()].filter((slice) => slice.value !== undefined && slice.stored && slice.record === undefined);
       const next = unprepared()[0];
       if (next) next.record = quotedJson(next.value);
       return unprepared().length > 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currentFormDate } from './progressDates';
+import { currentFormDate, olderKeyDates } from './progressDates';
 
 describe('a progress date in its current form', () => {
   it.each([
@@ -52,5 +52,17 @@ describe('no date at all', () => {
     ['nothing', undefined],
   ])('%s', (_case, text) => {
     expect(currentFormDate(text)).toBeUndefined();
+  });
+});
+
+describe('the dates of a record under the older version\'s keys', () => {
+  it.each([
+    ['no date shows the current form: all are read the older way', ['2026/10/5', '2026/10/6'], ['2026/11/05', '2026/11/06']],
+    ['one date with a leading zero: all are the current form', ['2026/10/05', '2026/10/6'], ['2026/10/05', '2026/10/06']],
+    ['one date in December: all are the current form', ['2026/12/31', '2027/1/1'], ['2026/12/31', '2027/01/01']],
+    ['a date that is no real day the older way (31 November), all real days now', ['2026/10/31', '2026/11/11'], ['2026/10/31', '2026/11/11']],
+  ])('%s', (_case, texts, expected) => {
+    const read = olderKeyDates(texts);
+    expect(texts.map(read)).toEqual(expected);
   });
 });

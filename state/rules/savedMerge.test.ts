@@ -30,12 +30,54 @@ describe('merging a slice another tab saved', () => {
     expect(slice).toMatchObject({ points: 2500, level: levelForPoints(2500), status: checkStatus(2500) });
   });
 
+  it('adds points both tabs earned unequally, with the level the sum alone reaches', () => {
+    const at = (points: number) => ({ points, level: levelForPoints(points), status: checkStatus(points) });
+    // 450 and 480 are both level 1; their sum over 400, 530, is level 2.
+    const { slice } = mergeSavedSlice('user', at(400), at(450), at(480));
+    expect(slice).toEqual(at(530));
+    expect(levelForPoints(530)).toBeGreaterThan(levelForPoints(480));
+  });
+
+  const progress = (day: number, best: number, last: string, next: string) => ({
+    current_day: day,
+    userProgress: { current_day: day, total_days: day, total_time: day * 10, total_calories: day, best_score: best, last_date: last, next_date: next },
+  });
+
+  it.each([
+    ['the other tab', progress(3, 3, '2027/01/03', '2027/01/04'), progress(4, 6, '2027/01/09', '2027/01/10'), { best: 6, last: '2027/01/09', next: '2027/01/10' }],
+    ['this tab', progress(4, 6, '2027/01/09', '2027/01/10'), progress(3, 3, '2027/01/03', '2027/01/04'), { best: 6, last: '2027/01/09', next: '2027/01/10' }],
+  ])('takes the larger best streak and the later dates, whichever side holds them: %s', (_case, ours, theirs, want) => {
+    const base = progress(2, 2, '2027/01/02', '2027/01/03');
+    const { slice } = mergeSavedSlice('training', base, ours, theirs);
+    expect(slice.userProgress).toMatchObject({ best_score: want.best, last_date: want.last, next_date: want.next });
+  });
+
+  it.each([
+    ['the other tab', { dies: 1 }, { dies: 4 }, 4],
+    ['this tab', { dies: 5 }, { dies: 2 }, 5],
+  ])('keeps the larger count of kept streaks, whichever side holds it: %s', (_case, ours, theirs, dies) => {
+    expect(mergeSavedSlice('training', { dies: 0 }, ours, theirs).slice.dies).toBe(dies);
+  });
+
+  it('raises the best streak with the day counter two trainings add up to', () => {
+    // Day 1, best 1; each tab trains once: day 2, best 2 in each; merged, day 3.
+    const { slice, unsaved } = mergeSavedSlice(
+      'training',
+      progress(1, 1, '2027/01/04', '2027/01/05'),
+      progress(2, 2, '2027/01/05', '2027/01/06'),
+      progress(2, 2, '2027/01/05', '2027/01/06'),
+    );
+    expect(slice.current_day).toBe(3);
+    expect(slice.userProgress).toMatchObject({ current_day: 3, best_score: 3 });
+    expect(unsaved).toBe(true);
+  });
+
   it.each([
     ['the day counter and the totals', 'training',
       { current_day: 4, userProgress: { current_day: 4, total_days: 4, total_time: 10, total_calories: 5, best_score: 4, last_date: '2027/01/04', next_date: '2027/01/05' } },
       { current_day: 5, userProgress: { current_day: 5, total_days: 5, total_time: 20, total_calories: 8, best_score: 5, last_date: '2027/01/05', next_date: '2027/01/06' } },
       { current_day: 5, userProgress: { current_day: 5, total_days: 5, total_time: 15, total_calories: 6, best_score: 5, last_date: '2027/01/05', next_date: '2027/01/06' } },
-      { current_day: 6, userProgress: { current_day: 6, total_days: 6, total_time: 25, total_calories: 9, best_score: 5, last_date: '2027/01/05', next_date: '2027/01/06' } }],
+      { current_day: 6, userProgress: { current_day: 6, total_days: 6, total_time: 25, total_calories: 9, best_score: 6, last_date: '2027/01/05', next_date: '2027/01/06' } }],
     ['a photo one tab deleted while the other added one', 'user',
       { photoProgress: [photo('a.jpg'), photo('b.jpg')] },
       { photoProgress: [photo('a.jpg')] },

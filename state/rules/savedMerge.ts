@@ -124,6 +124,19 @@ function mergeRecord(base: Slice, ours: Slice, theirs: Slice, ruleOf: (field: st
   return merged;
 }
 
+/**
+ * The best streak is never below the day counter: a training raises both.
+ * Two trainings merged add their days, so the counter may pass the larger
+ * of the two best streaks; the best streak follows it.
+ */
+function keepBestStreakUp(training: Slice): void {
+  const progress = training.userProgress;
+  if (!isPlainObject(progress) || !isNumber(progress.best_score)) return;
+  const days = [progress.current_day, training.current_day].filter(isNumber);
+  const best = Math.max(progress.best_score, ...days);
+  if (best !== progress.best_score) training.userProgress = { ...progress, best_score: best };
+}
+
 export interface SliceMerge {
   slice: Slice;
   /** Whether it holds what the stored slice lacks (the tab's own fields apart): then it must be written. */
@@ -144,6 +157,7 @@ export function mergeSavedSlice(name: SavedSliceName, base: Slice | undefined, o
     merged.level = levelForPoints(merged.points);
     merged.status = checkStatus(merged.points);
   }
+  if (name === 'training') keepBestStreakUp(merged);
   const unsaved = !deepEqual(merged, shared(theirs));
   for (const field of own) if (ours[field] !== undefined) merged[field] = ours[field];
   return { slice: merged, unsaved };
