@@ -1,0 +1,36 @@
+// A page with nothing but the app's store over the browser's own storage,
+// locks and IndexedDB, for the browser flow that has two pages of it save
+// in turn as fast as they can: every step of each must survive.
+import '../../platform/startBrowser';
+import { addPoints } from '../../state/actions/userActions';
+import { createAppStore } from '../../state/store';
+
+const { store, persistor } = createAppStore();
+
+const restored = new Promise<void>((resolve) => {
+  const check = () => persistor.getState().bootstrapped && resolve();
+  persistor.subscribe(check);
+  check();
+});
+
+const turns = {
+  restored: () => restored,
+  /** `steps` changes of the store, each saved before the next: the points go up by one each time. */
+  async run(steps: number) {
+    await restored;
+    for (let step = 0; step < steps; step += 1) {
+      store.dispatch(addPoints(1, true));
+      await persistor.flush();
+    }
+  },
+  /** Lets the writes another page's last saves cause here run to their end. */
+  async settle() {
+    for (let round = 0; round < 5; round += 1) {
+      await persistor.flush();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  },
+  points: () => store.getState().user.points,
+};
+
+Object.assign(window, { __turns: turns });
