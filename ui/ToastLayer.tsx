@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Dimensions } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import type { ToastType } from '../platform/toast';
 import type { ToastQueue } from '../platform/toastQueue';
@@ -10,14 +11,17 @@ import { TopLayer } from './TopLayer';
 
 const stripes: Record<ToastType, string> = { success: palette.toastSuccess, error: palette.toastError, info: palette.toastInfo };
 
-// The library's toasts hold one line of each text; a hint of two sentences
-// needs more, so they grow with their text.
+// The library's toasts are 340 wide and hold one line of each text; a hint
+// of two sentences needs more, so they grow with their text, and a narrow
+// phone keeps a margin on each side.
+const TOAST_WIDTH = 340;
 const toastOf = (type: ToastType) =>
   function GrowingToast(params: ToastConfigParams<unknown>) {
+    const width = Math.min(TOAST_WIDTH, Dimensions.get('window').width - 2 * spacing.xs);
     return (
       <BaseToast
         {...params}
-        style={{ height: 'auto', minHeight: 60, borderLeftColor: stripes[type] }}
+        style={{ width, height: 'auto', minHeight: 60, borderLeftColor: stripes[type] }}
         contentContainerStyle={{ paddingVertical: spacing.xs }}
         text1NumberOfLines={2}
         text2NumberOfLines={4}
