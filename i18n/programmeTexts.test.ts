@@ -6,6 +6,7 @@ import {
   twoLineDescriptions,
 } from '../test/fixtures/programmeKeyList';
 import { numbersIn, numbersOf, programmeNumbers } from '../test/fixtures/programmeNumbers';
+import { reviewedProgrammeWordings } from '../test/fixtures/programmeReviewedWordings';
 import { programmeSharedTexts } from '../test/fixtures/programmeSharedTexts';
 import { isLanguageLoaded, loadLanguage, localize, setLang } from './index';
 import { bg } from './languages/bg';
@@ -479,7 +480,7 @@ const cases: Readonly<Record<string, ProgrammeTableCase>> = {
       ...allHold('orvelle', 'pr_title_warming', 'goodmorning', 'buttocks_1'),
       ...allHold('brelquist-torna', 'pr_descr_warming', ...numbered('warming_', 1, 5)),
       ...allHold('kaldemio ', 'kaldemio1', 'kaldemio2', 'kaldemio3'),
-      ...allHold('fullbody', 'home_workouts_1', 'pr_title_home_workout_7', 'complex_home_3'),
+      ...allHold('teljes test', 'home_workouts_1', 'pr_title_home_workout_7', 'complex_home_3', 'complex_home_1', 'pr_title_fullbody_7'),
       ...allHold('street workout', 'pr_title_street_workouts', 'street_workouts_3', 'street_workouts_5', 'pr_title_street_workout_7'),
       ...allHold('kettlebell', 'pr_title_kettlebell_workouts', 'pr_title_kettlebell_4_weeks'),
       ...allHold('plank', 'pr_title_plank', 'pr_descr_plank', 'plank_2', 'plank_3', 'plank_8', 'plank_9', 'pr_title_plank_classic_5min',
@@ -784,6 +785,14 @@ describe.each(Object.keys(cases))('the %s programme table', (code) => {
       expect(keys.includes(key), key).toBe(true);
       expect(table[key]?.toLowerCase(), key).toContain(holds.toLowerCase());
       expect(table[key]?.toLowerCase(), key).not.toContain(not.toLowerCase());
+    }
+  });
+
+  it('holds the wordings of the native reading word for word, and nowhere the wordings they replaced', () => {
+    const reviewed = Object.entries(reviewedProgrammeWordings[code] ?? {});
+    for (const [key, { text }] of reviewed) expect(table[key], key).toBe(text);
+    for (const [key, value] of entries) {
+      for (const [, { not }] of reviewed) expect(value.toLowerCase(), key).not.toContain(not.toLowerCase());
     }
   });
 

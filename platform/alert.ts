@@ -4,6 +4,8 @@ export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
+  /** The answer the dialog leads with: it has the keyboard focus as the dialog opens, so Enter pressed at once gives it. */
+  isPreferred?: boolean;
 }
 
 export interface AlertOptions {

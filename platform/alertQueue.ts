@@ -20,6 +20,8 @@ export interface AlertQueue extends AlertService {
   press(id: number, buttonIndex: number): void;
   /** A tap outside the dialog: closes it without a handler when it is cancelable. */
   dismiss(id: number): void;
+  /** Escape: presses the dialog's cancel button where it has one, else acts as a tap outside it. */
+  cancel(id: number): void;
   subscribe(listener: () => void): () => void;
 }
 
@@ -38,6 +40,15 @@ export function createAlertQueue(): AlertQueue {
       notify();
     }
     return open;
+  };
+
+  const press = (id: number, buttonIndex: number) => {
+    const open = close(id);
+    open?.buttons[buttonIndex]?.onPress?.();
+  };
+  const dismiss = (id: number) => {
+    const open = queue.find((entry) => entry.id === id);
+    if (open?.cancelable) close(id);
   };
 
   return {
@@ -62,13 +73,13 @@ export function createAlertQueue(): AlertQueue {
     },
     current: () => queue[0],
     all: () => queue,
-    press(id, buttonIndex) {
-      const open = close(id);
-      open?.buttons[buttonIndex]?.onPress?.();
-    },
-    dismiss(id) {
+    press,
+    dismiss,
+    cancel(id) {
       const open = queue.find((entry) => entry.id === id);
-      if (open?.cancelable) close(id);
+      const cancelButton = open?.buttons.findIndex((button) => button.style === 'cancel') ?? -1;
+      if (cancelButton >= 0) press(id, cancelButton);
+      else dismiss(id);
     },
     subscribe(listener) {
       listeners.add(listener);

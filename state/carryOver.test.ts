@@ -101,6 +101,7 @@ describe('carrying over the older progress', () => {
     });
     expect(platform.alert.current()?.title).toBe('You missed workout!');
     expect(platform.alert.buttonTexts()).toEqual(['RESET PROGRESS', 'SAVE']);
+    expect(platform.alert.current()?.buttons.map((button) => Boolean(button.isPreferred))).toEqual([false, true]);
     platform.alert.pressButton('RESET PROGRESS');
     expect(state().training).toMatchObject({ current_day: 0, progress_is_reset: true });
   });

@@ -60,6 +60,8 @@ describe('the missed-day question', () => {
         "You didn't work out every day and your progress will be reset. But You can save your progress for this time",
     });
     expect(platform.alert.buttonTexts()).toEqual(['RESET PROGRESS', 'SAVE']);
+    // The question leads with keeping the streak: a key pressed as it opens never resets.
+    expect(platform.alert.current()?.buttons.map((button) => Boolean(button.isPreferred))).toEqual([false, true]);
     platform.alert.pressButton('RESET PROGRESS');
     expect(state().training).toMatchObject({ current_day: 0, progress_is_reset: true, dies: 1 });
   });

@@ -67,7 +67,7 @@ describe('the alert host', () => {
     }
     const focusedText = () => document.activeElement?.textContent?.trim();
 
-    it('goes to the first button as a dialog opens, and back to its opener once answered', async () => {
+    it('goes into the dialog as it opens, and back to its opener once answered', async () => {
       const { platform, opener } = await fromOpener();
       act(() => void platform.alert.alert('Delete', 'delete this photo', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete' }]));
       const dialog = await screen.findByTestId('alert-dialog');
@@ -75,6 +75,44 @@ describe('the alert host', () => {
       expect(dialog.contains(document.activeElement)).toBe(true);
       act(() => fireEvent.click(screen.getByRole('button', { name: 'Delete' })));
       await waitFor(() => expect(document.activeElement).toBe(opener));
+    });
+
+    it.each([
+      ['on the answer it leads with', [{ text: 'RESET PROGRESS' }, { text: 'SAVE', isPreferred: true }], 'SAVE'],
+      ['on its cancel button, not on the answer before it', [{ text: 'Delete' }, { text: 'Cancel', style: 'cancel' as const }], 'Cancel'],
+      ['on the dialog itself when no answer is safe', [{ text: 'RESET PROGRESS' }, { text: 'Delete' }], 'dialog'],
+    ])('is %s as a dialog opens', async (_case, buttons, focused) => {
+      const { platform } = await fromOpener();
+      act(() => void platform.alert.alert('You missed the workout!', '', buttons));
+      const dialog = await screen.findByTestId('alert-dialog');
+      await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+      if (focused === 'dialog') expect(document.activeElement).toBe(screen.getByTestId('alert-dialog-frame'));
+      else expect(document.activeElement).toBe(screen.getByRole('button', { name: focused }));
+    });
+
+    it('Escape presses the cancel button of a dialog that cannot be tapped away, and the focus goes back', async () => {
+      const { platform, opener } = await fromOpener();
+      const cancelled = vi.fn();
+      const deleted = vi.fn();
+      act(() => void platform.alert.alert('Delete', 'delete this photo', [
+        { text: 'Cancel', style: 'cancel', onPress: cancelled },
+        { text: 'Delete', onPress: deleted },
+      ]));
+      await screen.findByTestId('alert-dialog');
+      act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }));
+      await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
+      expect([cancelled.mock.calls.length, deleted.mock.calls.length]).toEqual([1, 0]);
+      await waitFor(() => expect(document.activeElement).toBe(opener));
+    });
+
+    it('Escape leaves up a dialog that has neither a cancel button nor a tap beside it', async () => {
+      const { platform } = await fromOpener();
+      const pressed = vi.fn();
+      act(() => void platform.alert.alert('You missed the workout!', '', [{ text: 'RESET PROGRESS', onPress: pressed }, { text: 'SAVE', isPreferred: true, onPress: pressed }]));
+      await screen.findByTestId('alert-dialog');
+      act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }));
+      expect(screen.queryByTestId('alert-dialog')).not.toBeNull();
+      expect(pressed).not.toHaveBeenCalled();
     });
 
     it('after dialogs raised one after the other, goes back to the control that raised the first', async () => {

@@ -187,9 +187,10 @@ async function visitAll(page, audit) {
   await page.keyboard.press('Escape');
   await page.getByText('Stop training and exit?').waitFor();
   await audit.check('training exit dialog');
-  // Not cancelable: Escape, like Back, leaves it up until a button answers it.
-  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Cancel' }).click();
+  // Escape works as its Cancel button: the training goes on.
+  await page.keyboard.press('Escape');
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('training-screen').waitFor();
   await page.clock.fastForward(2 * 20 * 35_000);
   await page.getByTestId('training-end-screen').waitFor({ timeout: 10000 });
   await audit.check('training end');

@@ -1,8 +1,8 @@
-// Dialogs and the keyboard: a dialog takes the focus as it opens (its first
+// Dialogs and the keyboard: a dialog takes the focus as it opens (its cancel
 // button), Tab and Shift+Tab go round its buttons and never reach the screen
-// behind it, Escape answers it as before, and once it is answered the focus
-// is back on the control that opened it. A photo's delete asked twice asks
-// once, and deletes the photo asked about.
+// behind it, Escape presses its cancel button, and once it is answered the
+// focus is back on the control that opened it. A photo's delete asked twice
+// asks once, and deletes the photo asked about.
 
 const photo = (fileName, day) => ({
   photo: { uri: `file:///documents/${fileName}`, fileName, saved: true },
@@ -94,7 +94,7 @@ export async function run({ page }) {
   await page.getByTestId('photo-compare-block').click();
   await page.getByTestId('photo-item-2').waitFor();
 
-  // The delete question, opened with Enter: not cancelable, so Escape leaves it up with the focus in it.
+  // The delete question, opened with Enter: a tap beside it does not close it, but it has a Cancel button.
   const deleteIcon = page.getByTestId('photo-item-1-delete');
   await deleteIcon.focus();
   await noteOpener(page);
@@ -107,7 +107,6 @@ export async function run({ page }) {
       ['Tab', 'Delete'],
       ['Tab', 'Cancel'],
       ['Shift+Tab', 'Delete'],
-      ['Escape', 'Delete'],
       ['Shift+Tab', 'Cancel'],
     ],
     'the delete question',
@@ -115,6 +114,17 @@ export async function run({ page }) {
   await page.keyboard.press('Enter');
   await expectFocusBack(page, 'the delete question cancelled');
   if ((await savedPhotos(page)).join() !== 'a.jpg,b.jpg,c.jpg') throw new Error(`Cancel deleted a photo: ${await savedPhotos(page)}`);
+
+  // Escape works as its Cancel button, even with the focus on Delete.
+  await page.keyboard.press('Enter');
+  await page.getByText('delete this photo').waitFor({ timeout: 5000 });
+  await expectDialogFocus(page, 'Cancel', 'the delete question, asked again');
+  await expectRound(page, [['Tab', 'Delete']], 'the delete question, asked again');
+  await page.keyboard.press('Escape');
+  await expectFocusBack(page, 'the delete question closed with Escape');
+  await page.waitForTimeout(300);
+  if ((await savedPhotos(page)).join() !== 'a.jpg,b.jpg,c.jpg') throw new Error(`Escape deleted a photo: ${await savedPhotos(page)}`);
+  await page.getByTestId('photo-item-2').waitFor();
 
   // Two presses on the icon in one go, as a double Enter lands before the question is drawn:
   // one question, and Delete takes that photo alone.

@@ -1,6 +1,6 @@
 import { TRAINING_END_ANIMATION } from '../../content/packagedMedia';
 import { Component } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, Text, useWindowDimensions, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
 import { localize } from '../../i18n';
 import { finiteOr } from '../../lib/shape';
@@ -14,6 +14,7 @@ import { FooterButton } from '../../ui';
 import { OnceAnimation } from '../../ui/animation/OnceAnimation';
 import { BackButton } from '../../ui/BackButton';
 import { MaterialIcon } from '../../ui/MaterialIcon';
+import { ToastPlace } from '../../ui/ToastPlace';
 import { colors, palette, sizes, spacing, typeScale } from '../../ui/theme';
 import { initialWindow } from '../../ui/theme/windowSizes';
 import { trainingStyles as ts } from './parts/trainingStyles';
@@ -39,6 +40,21 @@ interface TrainingEndState {
 }
 
 const doNothing = () => {};
+
+// The screen's two parts share its height: the dark part with the heading, the calories and the time, and the card with the streak.
+const UPPER_FLEX = 3;
+const CARD_FLEX = 2;
+const CARD_SHARE = CARD_FLEX / (UPPER_FLEX + CARD_FLEX);
+
+/**
+ * Notices on this screen (the points the training earned) stand in the dark
+ * part's free room under the calories and the time, just above the card, so
+ * they cover none of the figures, nor the OK button.
+ */
+function EndToastPlace() {
+  const { height } = useWindowDimensions();
+  return <ToastPlace position="bottom" offset={Math.round(height * CARD_SHARE) + spacing.sm} />;
+}
 
 /**
  * The end of a training: its calories and time, the streak and how it
@@ -71,12 +87,13 @@ export class TrainingEndView extends Component<TrainingEndProps, TrainingEndStat
     const translateY = this.appear.interpolate({ inputRange: [0, 1], outputRange: [24, 0] });
     return (
       <BackButton handlerExit={doNothing}>
+        <EndToastPlace />
         <Animated.View style={[styles.screen, { opacity: this.appear, transform: [{ translateY }] }]} testID="training-end-screen">
           <View style={styles.upper}>
             <Text style={styles.heading} role="heading">
               {localize('exercises_completed')}
             </Text>
-            <View style={[ts.statBlock, styles.stats]}>
+            <View style={[ts.statBlock, styles.stats]} testID="end-stats">
               <View style={ts.statsCell}>
                 <MaterialIcon name="fire" style={styles.icon} />
                 <Text style={ts.statsText} testID="end-calories">
@@ -111,7 +128,7 @@ export class TrainingEndView extends Component<TrainingEndProps, TrainingEndStat
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: palette.dark, alignItems: 'center' },
-  upper: { flex: 3, alignItems: 'center', justifyContent: 'flex-start', padding: spacing.md, alignSelf: 'stretch' },
+  upper: { flex: UPPER_FLEX, alignItems: 'center', justifyContent: 'flex-start', padding: spacing.md, alignSelf: 'stretch' },
   stats: { alignSelf: 'stretch' },
   heading: { fontSize: typeScale.headline, color: colors.WHITE, textAlign: 'center', marginBottom: spacing.md },
   icon: { color: colors.WHITE },
@@ -120,7 +137,7 @@ const styles = createStyles({
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     alignSelf: 'stretch',
-    flex: 2,
+    flex: CARD_FLEX,
     paddingTop: spacing.md,
   },
   center: { paddingLeft: spacing.md, paddingRight: spacing.md, marginBottom: spacing.xs, flex: 1, paddingBottom: sizes.trainingEndClearance },

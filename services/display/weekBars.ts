@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { trainingDaysThisWeek, weekStartDay } from '../time/week';
+import { trainingDaysThisWeek, weekStartDay, weekStartOf } from '../time/week';
 
 export interface WeekBars {
   /** 100 for a day with a training, else 0; the week's first day first. */
@@ -15,7 +15,7 @@ export interface WeekBars {
  * on its local calendar date.
  */
 export function getWeekBars(history: unknown, today: Dayjs, firstDay: number = weekStartDay()): WeekBars {
-  const start = today.subtract((today.day() - firstDay + 7) % 7, 'day').startOf('day');
+  const start = weekStartOf(today, firstDay);
   const trained = trainingDaysThisWeek(history, today, firstDay);
   const days = Array.from({ length: 7 }, (_, i) => start.add(i, 'day'));
   return {

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import { trainingDaysThisWeek } from './week';
+import { isoWeekTrainingDays, trainingDaysThisWeek } from './week';
 
 const MONDAY = 1;
 const SUNDAY = 0;
 const NAMES = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
-const days = (history: string[], today: string, first = MONDAY) =>
-  [...trainingDaysThisWeek(history.map((date) => ({ date, calories: 1, time: 1000 })), dayjs(today), first)]
-    .sort()
-    .map((weekday) => NAMES[weekday]);
+const entries = (history: string[]) => history.map((date) => ({ date, calories: 1, time: 1000 }));
+const names = (weekdays: Set<number>) => [...weekdays].sort().map((weekday) => NAMES[weekday]);
+const days = (history: string[], today: string, first = MONDAY) => names(trainingDaysThisWeek(entries(history), dayjs(today), first));
+const rowDays = (history: string[], today: string) => names(isoWeekTrainingDays(entries(history), dayjs(today)));
 
 // Tests run in Europe/Berlin: summer time starts on 31 March 2024 and ends on 27 October 2024.
 describe('the training days of the current week', () => {
@@ -40,5 +40,24 @@ describe('the training days of the current week', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+// The home tab's row: the ISO week, whose first moment belongs to no day.
+describe('the training days of the current ISO week', () => {
+  it.each([
+    ['an empty history', [], '2024-03-13T12:00', []],
+    ["this week's Wednesday at 08:00", ['2024-03-13T08:00:00.000+01:00'], '2024-03-13T12:00', ['wed']],
+    ['last Sunday', ['2024-03-10T12:00:00.000+01:00'], '2024-03-13T12:00', []],
+    ['exactly this Monday 00:00:00.000', ['2024-03-11T00:00:00.000+01:00'], '2024-03-13T12:00', []],
+    ['the same moment written in UTC', ['2024-03-10T23:00:00.000Z'], '2024-03-13T12:00', []],
+    ['a millisecond after it', ['2024-03-11T00:00:00.001+01:00'], '2024-03-13T12:00', ['mon']],
+    ['two trainings on one day', ['2024-03-14T07:00:00.000+01:00', '2024-03-14T21:00:00.000+01:00'], '2024-03-14T22:00', ['thu']],
+    ['Saturday and Sunday, seen on Sunday', ['2024-03-16T10:00:00.000+01:00', '2024-03-17T08:00:00.000+01:00'], '2024-03-17T09:00', ['sun', 'sat']],
+    ['Sunday, seen on the Monday after', ['2024-03-17T08:00:00.000+01:00'], '2024-03-18T00:30', []],
+    ['a week over the change to summer time', ['2024-03-25T00:15:00.000+01:00', '2024-03-31T03:30:00.000+02:00'], '2024-03-31T23:30', ['sun', 'mon']],
+    ['Monday just after midnight, recorded far west', ['2024-03-10T23:30:00.000-11:00'], '2024-03-13T12:00', ['mon']],
+  ])('%s', (_case, history, today, expected) => {
+    expect(rowDays(history, today)).toEqual(expected);
   });
 });

@@ -1,14 +1,22 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+/** Monday, the first day of an ISO week (0 Sunday … 6 Saturday). */
+export const MONDAY = 1;
+
 /**
  * The first day of the week of the app's date language (0 Sunday … 6
- * Saturday): Sunday in English, Monday in the other app languages. The home
- * tab's week row and the statistics bars both start their week on it, so a
- * training counts in both or in neither.
+ * Saturday): Sunday in English, Monday in the other app languages. The
+ * statistics bars start their week on it; the home tab's week row always
+ * starts on Monday.
  */
 export function weekStartDay(): number {
   const start = (dayjs.Ls[dayjs.locale()] as { weekStart?: number } | undefined)?.weekStart;
   return typeof start === 'number' ? start % 7 : 0;
+}
+
+/** Local midnight of the last `firstDay` (today included): the start of the week that holds `today`. */
+export function weekStartOf(today: Dayjs, firstDay: number): Dayjs {
+  return today.subtract((today.day() - firstDay + 7) % 7, 'day').startOf('day');
 }
 
 // The form the app writes history dates in (with their UTC offset, or in
@@ -28,17 +36,15 @@ function entryTime(date: unknown): number {
 }
 
 /**
- * The weekdays of the current week on which a training was done. The week is
- * the seven calendar days that start on the last `firstDay` (today included), in
- * the device's time zone; each entry counts for the calendar day it was done
- * on there, so short and long days of daylight-saving changes count like any
- * other.
+ * The local weekdays (0 Sunday … 6 Saturday) of the history entries that lie
+ * in the seven calendar days from `weekStart`, a local midnight; the first
+ * moment of the week itself counts only when `startCounts`. Each entry counts
+ * for the calendar day it was done on in the device's time zone, so short and
+ * long days of daylight-saving changes count like any other.
  */
-export function trainingDaysThisWeek(history: unknown, today: Dayjs, firstDay: number): Set<number> {
+function trainingDaysFrom(history: unknown, weekStart: Dayjs, startCounts: boolean): Set<number> {
   const done = new Set<number>();
   if (!Array.isArray(history) || history.length === 0) return done;
-  const back = (today.day() - firstDay + 7) % 7;
-  const weekStart = today.subtract(back, 'day').startOf('day');
   // Local midnights, so a week with a daylight-saving change is still seven calendar days.
   const from = weekStart.valueOf();
   const until = weekStart.add(7, 'day').valueOf();
@@ -52,7 +58,27 @@ export function trainingDaysThisWeek(history: unknown, today: Dayjs, firstDay: n
     const date = (entry as { date?: unknown }).date;
     if (typeof date === 'string' && date.charCodeAt(10) === T && date < earliest) continue;
     const time = entryTime(date);
-    if (time >= from && time < until) done.add(new Date(time).getDay());
+    const inWeek = (startCounts ? time >= from : time > from) && time < until;
+    if (inWeek) done.add(new Date(time).getDay());
   }
   return done;
+}
+
+/**
+ * The weekdays of the current week on which a training was done, the week
+ * being the seven calendar days from the last `firstDay`: what the statistics
+ * bars show, every moment of each day counting.
+ */
+export function trainingDaysThisWeek(history: unknown, today: Dayjs, firstDay: number): Set<number> {
+  return trainingDaysFrom(history, weekStartOf(today, firstDay), true);
+}
+
+/**
+ * The weekdays of the current ISO week on which a training was done: what the
+ * home tab's week row marks, in every language. The week starts on Monday at
+ * 00:00 local time, and only what came after that moment counts: a training
+ * saved at that very millisecond belongs to no day of the row.
+ */
+export function isoWeekTrainingDays(history: unknown, today: Dayjs): Set<number> {
+  return trainingDaysFrom(history, weekStartOf(today, MONDAY), false);
 }

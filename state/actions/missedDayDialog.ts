@@ -32,6 +32,8 @@ export function askAboutMissedDay(
     },
     {
       text: texts.save,
+      // Keeping the streak is what a key pressed as the question opens gives, never the reset.
+      isPreferred: true,
       onPress: () => {
         dispatch(setDies(diesAfterSave));
         const progress = readTraining(getState()).userProgress;

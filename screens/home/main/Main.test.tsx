@@ -38,18 +38,18 @@ describe('the home tab', () => {
   });
 
   it('marks a training just finished in the week row without leaving the tab', async () => {
-    // A Wednesday; the device is set to en-US, whose weeks start on Sunday.
+    // A Wednesday; the device is set to en-US, whose weeks start on Sunday, and the row still starts on Monday.
     const { store } = await renderApp({
       now: '2024-03-13T12:00',
       saved: { settings, data: { workouts_history: [{ date: '2024-03-11T08:00:00.000+01:00', calories: 5, time: 60000 }] } },
     });
     await screen.findByTestId('home-tab');
     expect(within(screen.getByTestId('week-progress')).getAllByText(/^(sun|mon|tue|wed|thu|fri|sat)$/).map((d) => d.textContent)).toEqual([
-      'sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat',
+      'mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun',
     ]);
     expect(doneDays()).toEqual(['mon']);
     expect(screen.getAllByRole('listitem').slice(0, 3).map((day) => day.getAttribute('aria-label'))).toEqual([
-      'Sunday: no training', 'Monday: trained', 'Tuesday: no training',
+      'Monday: trained', 'Tuesday: no training', 'Wednesday: no training',
     ]);
     const { saveWorkoutsHistory } = await import('../../../state/actions/progressActions');
     act(() => void store.dispatch(saveWorkoutsHistory({ day: 1, total_time: 60000, total_calories: 5 })));

@@ -2,28 +2,27 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { localize } from '../../../i18n';
 import { now } from '../../../services/time/dates';
-import { trainingDaysThisWeek, weekStartDay } from '../../../services/time/week';
+import { isoWeekTrainingDays } from '../../../services/time/week';
 import type { HistoryEntry } from '../../../state/types';
 import { CustomText } from '../../../ui';
 import { homeStyles } from './homeStyles';
-import { WEEKDAY_KEYS, weekDayLabel, weekdayName, weekOrder } from './weekDays';
+import { ROW_WEEKDAYS, WEEKDAY_KEYS, weekDayLabel, weekdayName } from './weekDays';
 
 /**
- * The seven days of the current week, from the first day of the app
- * language's week, like the statistics bars; a day with a training is green.
- * Worked out again whenever the history changes, so a training just finished
- * shows at once.
+ * The seven days of the current ISO week, Monday to Sunday in every language
+ * (the statistics bars follow the date language's week instead); a day with
+ * a training is green. Worked out again whenever the history changes, so a
+ * training just finished shows at once.
  */
 export function WeekProgress({ trainingHistory }: { trainingHistory?: readonly HistoryEntry[] }) {
-  const { order, done, today } = useMemo(() => {
-    const first = weekStartDay();
+  const { done, today } = useMemo(() => {
     const at = now();
-    return { order: weekOrder(first), done: trainingDaysThisWeek(trainingHistory, at, first), today: at };
+    return { done: isoWeekTrainingDays(trainingHistory, at), today: at };
   }, [trainingHistory]);
   return (
     <View style={homeStyles.statWrapper}>
       <View style={homeStyles.daysWrapper} role="list" accessibilityLabel={localize('a11y_week')} testID="week-progress">
-        {order.map((weekday) => {
+        {ROW_WEEKDAYS.map((weekday) => {
           const key = WEEKDAY_KEYS[weekday] as string;
           const isDone = done.has(weekday);
           return (

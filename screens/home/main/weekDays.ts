@@ -3,10 +3,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 /** The text keys of the weekdays by their number, 0 Sunday … 6 Saturday. */
 export const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
-/** The weekday numbers of a week in the order of the row, starting on `firstDay`. */
-export function weekOrder(firstDay: number): number[] {
-  return Array.from({ length: 7 }, (_, i) => (firstDay + i) % 7);
-}
+/** The weekday numbers of the home tab's row, in its order: an ISO week, Monday to Sunday. */
+export const ROW_WEEKDAYS: readonly number[] = [1, 2, 3, 4, 5, 6, 0];
 
 /** What a screen reader reads for a day of the row: its name and whether the user trained on it. */
 export function weekDayLabel(dayName: string, trained: boolean, text: (key: string) => string): string {
