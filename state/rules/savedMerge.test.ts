@@ -23,6 +23,19 @@ describe('merging a slice another tab saved', () => {
     expect(unsaved).toBe(true);
   });
 
+  it('keeps two trainings that ended in the same instant with the same figures, one in each tab', () => {
+    const base = { workouts_history: [entry(1)] };
+    const same = entry(2);
+    const { slice } = mergeSavedSlice('data', base, { workouts_history: [entry(1), { ...same }] }, { workouts_history: [entry(1), { ...same }] });
+    expect(slice.workouts_history).toEqual([entry(1), same, same]);
+  });
+
+  it('drops only the one of two equal entries that this tab removed', () => {
+    const base = { workouts_history: [entry(1), entry(1), entry(2)] };
+    const { slice } = mergeSavedSlice('data', base, { workouts_history: [entry(1), entry(2)] }, { workouts_history: [entry(1), entry(1), entry(2), entry(3)] });
+    expect(slice.workouts_history).toEqual([entry(1), entry(2), entry(3)]);
+  });
+
   it('adds the points both tabs earned, with the level and status of the sum', () => {
     const base = { points: 2300, level: levelForPoints(2300), status: checkStatus(2300) };
     const earned = { points: 2400, level: levelForPoints(2400), status: checkStatus(2400) };

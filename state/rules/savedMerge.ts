@@ -63,6 +63,39 @@ const listBy =
     return order ? merged.sort(order) : merged;
   };
 
+/**
+ * A list of events both sides changed (finished trainings): items are told
+ * apart only by all they hold, so the same item added on both sides happened
+ * twice and is kept twice. The stored list less what this tab removed, then
+ * what this tab added, in `order`.
+ */
+const eventsIn =
+  (order: (a: unknown, b: unknown) => number): FieldRule =>
+  (base, ours, theirs) => {
+    if (!Array.isArray(ours) || !Array.isArray(theirs)) return ours;
+    const key = (item: unknown) => JSON.stringify(item);
+    const counts = (list: readonly unknown[]) => {
+      const found = new Map<string, number>();
+      for (const item of list) found.set(key(item), (found.get(key(item)) ?? 0) + 1);
+      return found;
+    };
+    const before = counts(Array.isArray(base) ? base : []);
+    const mine = counts(ours);
+    // Taken out of a count as they are met: each occurrence stands for one event.
+    const take = (from: Map<string, number>) => (item: unknown) => {
+      const left = from.get(key(item)) ?? 0;
+      if (left <= 0) return false;
+      from.set(key(item), left - 1);
+      return true;
+    };
+    const removed = new Map([...before].map(([text, n]) => [text, n - (mine.get(text) ?? 0)] as const).filter(([, n]) => n > 0));
+    const inBase = take(new Map(before));
+    const removedByUs = take(removed);
+    const kept = theirs.filter((item) => !removedByUs(item));
+    const added = ours.filter((item) => !inBase(item));
+    return [...kept, ...added].sort(order);
+  };
+
 /** A record both sides changed: merged field by field with `rules`. */
 const recordWith =
   (rules: Readonly<Record<string, FieldRule>>, fieldRule?: FieldRule): FieldRule =>
@@ -80,8 +113,8 @@ const dateOrder = (a: unknown, b: unknown) => {
 };
 
 const sliceRules: Readonly<Partial<Record<SavedSliceName, Readonly<Record<string, FieldRule>>>>> = {
-  // Entries are told apart by all they hold: two trainings may end in the same second.
-  data: { workouts_history: listBy(() => undefined, dateOrder) },
+  // Two trainings may end in the same instant with the same figures: both are kept.
+  data: { workouts_history: eventsIn(dateOrder) },
   training: {
     current_day: added,
     dies: most,

@@ -1,0 +1,68 @@
+// A tab closed at the instant its training ends, while the other tab saves a
+// switch it flipped: the closing tab cannot wait for its turn, so it leaves
+// its training behind, and the other tab takes it up. Nothing is lost, in
+// the tab that stays, on the device, or at the next start: once as the two
+// happen to fall, once with the other tab's save holding the tabs' lock as
+// the first tab closes.
+import { lastTap, openTwoTabs, progressOf, trainingOnItsLastStep, waitForSaved } from '../tabs.mjs';
+
+const switchOf = (page) => page.getByTestId('vibro-row').getByRole('switch');
+
+/** Holds the tabs' lock in `page`, as its own save does while it runs; answers the release. */
+async function holdTheLock(page) {
+  await page.evaluate(
+    () =>
+      new Promise((held) => {
+        navigator.locks.request('quillmark-root', () => {
+          held();
+          return new Promise((release) => (window.__releaseRoot = release));
+        });
+      }),
+  );
+  return () => page.evaluate(() => window.__releaseRoot());
+}
+
+export async function run(session) {
+  let trainings = 0;
+  for (const whileLocked of [false, true]) {
+    const [closing, staying] = await openTwoTabs(session);
+    session.page = staying;
+    await staying.getByTestId('tab-3').click();
+    const wasOn = await switchOf(staying).evaluate((element) => element.checked);
+    await trainingOnItsLastStep(closing);
+    const release = whileLocked ? await holdTheLock(staying) : undefined;
+    await Promise.all([lastTap(closing), switchOf(staying).click({ force: true })]);
+    // Closed as soon as the training is recorded, which its end screen shows.
+    await closing.getByTestId('training-end-screen').waitFor({ timeout: 10000 });
+    await closing.close({ runBeforeUnload: true });
+    if (whileLocked) {
+      // This tab's copy of the storage hears of the closing tab's record a moment later.
+      await staying
+        .waitForFunction(() => Object.keys(localStorage).filter((key) => key.startsWith('root.left.')).length === 1, undefined, { timeout: 5000 })
+        .catch(() => {
+          throw new Error('the closing tab left no record behind');
+        });
+      await release();
+    }
+    trainings = 1;
+
+    const label = whileLocked ? 'with the lock held' : 'as it falls';
+    const check = (saved) => {
+      const got = progressOf(saved);
+      if (got.history !== trainings || got.day !== trainings || got.points !== 100 * trainings) return `${label}: the closed tab's training: ${JSON.stringify(got)}`;
+      if (saved.settings.vibro !== !wasOn) return `${label}: the switch flipped in the tab that stays was lost`;
+      return undefined;
+    };
+    await waitForSaved(staying, check);
+    await staying.getByTestId('tab-0').click();
+    await staying.waitForFunction((day) => document.querySelector('[data-testid="day-counter"]')?.textContent === day, String(trainings), { timeout: 10000 });
+
+    // The next start holds it too, and counts it once.
+    await staying.reload();
+    await staying.getByTestId('main-screen').waitFor({ timeout: 10000 });
+    await waitForSaved(staying, check);
+    if ((await staying.getByTestId('day-counter').textContent()) !== String(trainings)) throw new Error(`${label}: after a reload the day counter is wrong`);
+    const left = await staying.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('root.left.')));
+    if (left.length > 0) throw new Error(`${label}: records left behind stay after they were merged: ${left.join(', ')}`);
+  }
+}
