@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { localize } from '../i18n';
 import { BottomActionButtons } from './BottomActionButtons';
@@ -6,7 +6,8 @@ import { BottomSheet } from './BottomSheet';
 import { CustomText } from './CustomText';
 import { PageHeader } from './PageHeader';
 import baseStyles, { wheelPickerSize } from './theme/baseStyles';
-import { timePickerPositions } from './timePickerPositions';
+import { itemsReaching, savedSeconds, timePickerPositions, type TimePositions } from './timePickerPositions';
+import { clampIndex } from './wheelGeometry';
 import { WheelPicker } from './WheelPicker';
 import { palette } from './theme/colors';
 
@@ -34,7 +35,15 @@ export function ModalTimePicker({
   saveModalData,
   onClose,
 }: ModalTimePickerProps) {
-  const initial = timePickerPositions(currentValue, minutesData.length, secondsData.length);
+  // A stored time beyond the caller's wheels (a longer time set elsewhere)
+  // lengthens them for this showing, so they open at that very time.
+  const wanted = timePickerPositions(currentValue);
+  const minuteItems = useMemo(() => itemsReaching(minutesData, wanted.minutes), [minutesData, wanted.minutes]);
+  const secondItems = useMemo(() => itemsReaching(secondsData, wanted.seconds), [secondsData, wanted.seconds]);
+  const initial: TimePositions = {
+    minutes: clampIndex(wanted.minutes, minuteItems.length),
+    seconds: clampIndex(wanted.seconds, secondItems.length),
+  };
   const [minutes, setMinutes] = useState(initial.minutes);
   const [seconds, setSeconds] = useState(initial.seconds);
   // Every showing starts again from the stored value; a cancelled choice is not kept.
@@ -48,7 +57,8 @@ export function ModalTimePicker({
   }, [isVisible]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const save = () => {
-    saveModalData(60 * minutes + seconds);
+    const chosen: TimePositions = { minutes: onlySeconds ? initial.minutes : minutes, seconds };
+    saveModalData(savedSeconds(currentValue, initial, chosen));
     onClose();
   };
 
@@ -73,8 +83,8 @@ export function ModalTimePicker({
       <PageHeader leftDisabled pageSubTitle={header} titleColor={palette.sheetText} rightIconName="close" handleRightClick={onClose} />
       <View style={baseStyles.modalContainer}>
         <View style={baseStyles.modalSelects}>
-          {onlySeconds ? null : wheel(`${localize('minutes_count')}: `, minutesData, initial.minutes, setMinutes, 'minutes')}
-          {wheel(`${localize(secondsLabel ?? 'seconds_count')}:`, secondsData, initial.seconds, setSeconds, 'seconds')}
+          {onlySeconds ? null : wheel(`${localize('minutes_count')}: `, minuteItems, initial.minutes, setMinutes, 'minutes')}
+          {wheel(`${localize(secondsLabel ?? 'seconds_count')}:`, secondItems, initial.seconds, setSeconds, 'seconds')}
         </View>
       </View>
       <BottomActionButtons leftText={localize('cancel')} rightText={localize('ok')} leftHandler={onClose} rightHandler={save} />
