@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { wheelRoom } from '../test/wheelRoom';
 import { ModalTimePicker } from './ModalTimePicker';
 import { itemsReaching, savedSeconds, timePickerPositions } from './timePickerPositions';
+import { WHEEL_ITEM_HEIGHT } from './WheelPicker';
 
 // jsdom's window has no size; the sheet's wheels are sized from a phone's.
 vi.mock('./theme/windowSizes', () => ({ initialWindow: { width: 390, height: 844, scale: 2, fontScale: 1 } }));
@@ -65,6 +66,14 @@ describe('the time picker sheet', () => {
     fireEvent.click(screen.getByTestId('minutes-wheel-item-9'));
     fireEvent.click(screen.getByText('OK'));
     expect(save).toHaveBeenCalledWith(599);
+  });
+
+  it('reads the item at the band when OK is pressed, before the wheel has told anyone it moved', () => {
+    const { save } = renderPicker(90);
+    // A flick still under way: the list has scrolled, its scroll event has not come yet.
+    screen.getByRole('listbox', { name: 'Seconds' }).scrollTop = 45 * WHEEL_ITEM_HEIGHT;
+    fireEvent.click(screen.getByText('OK'));
+    expect(save).toHaveBeenCalledWith(105);
   });
 
   it('saves what the wheels settle on: 90 turned to 45 seconds gives 105', () => {

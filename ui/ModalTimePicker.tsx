@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { localize } from '../i18n';
 import { BottomActionButtons } from './BottomActionButtons';
@@ -8,7 +8,7 @@ import { PageHeader } from './PageHeader';
 import baseStyles, { wheelPickerSize } from './theme/baseStyles';
 import { itemsReaching, savedSeconds, timePickerPositions, type TimePositions } from './timePickerPositions';
 import { clampIndex } from './wheelGeometry';
-import { WheelPicker } from './WheelPicker';
+import { WheelPicker, type WheelHandle } from './WheelPicker';
 import { palette } from './theme/colors';
 
 export interface ModalTimePickerProps {
@@ -44,6 +44,8 @@ export function ModalTimePicker({
     minutes: clampIndex(wanted.minutes, minuteItems.length),
     seconds: clampIndex(wanted.seconds, secondItems.length),
   };
+  const minutesWheel = useRef<WheelHandle>(null);
+  const secondsWheel = useRef<WheelHandle>(null);
   const [minutes, setMinutes] = useState(initial.minutes);
   const [seconds, setSeconds] = useState(initial.seconds);
   // Every showing starts again from the stored value; a cancelled choice is not kept.
@@ -57,16 +59,29 @@ export function ModalTimePicker({
   }, [isVisible]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const save = () => {
-    const chosen: TimePositions = { minutes: onlySeconds ? initial.minutes : minutes, seconds };
+    // The wheels are read at the press itself: one still turning after a flick
+    // gives the item drawn at its band now.
+    const chosen: TimePositions = {
+      minutes: onlySeconds ? initial.minutes : (minutesWheel.current?.chosen() ?? minutes),
+      seconds: secondsWheel.current?.chosen() ?? seconds,
+    };
     saveModalData(savedSeconds(currentValue, initial, chosen));
     onClose();
   };
 
-  const wheel = (label: string, items: readonly string[], initialIndex: number, onSettle: (i: number) => void, name: 'minutes' | 'seconds') => (
+  const wheel = (
+    label: string,
+    items: readonly string[],
+    initialIndex: number,
+    onSettle: (i: number) => void,
+    name: 'minutes' | 'seconds',
+    handle: typeof minutesWheel,
+  ) => (
     <View style={baseStyles.modalDataWrapper}>
       <CustomText>{label}</CustomText>
       <WheelPicker
         key={`${name}-${showing}`}
+        ref={handle}
         items={items}
         initialIndex={initialIndex}
         onSettle={onSettle}
@@ -83,8 +98,8 @@ export function ModalTimePicker({
       <PageHeader leftDisabled pageSubTitle={header} titleColor={palette.sheetText} rightIconName="close" handleRightClick={onClose} />
       <View style={baseStyles.modalContainer}>
         <View style={baseStyles.modalSelects}>
-          {onlySeconds ? null : wheel(`${localize('minutes_count')}: `, minuteItems, initial.minutes, setMinutes, 'minutes')}
-          {wheel(`${localize(secondsLabel ?? 'seconds_count')}:`, secondItems, initial.seconds, setSeconds, 'seconds')}
+          {onlySeconds ? null : wheel(`${localize('minutes_count')}: `, minuteItems, initial.minutes, setMinutes, 'minutes', minutesWheel)}
+          {wheel(`${localize(secondsLabel ?? 'seconds_count')}:`, secondItems, initial.seconds, setSeconds, 'seconds', secondsWheel)}
         </View>
       </View>
       <BottomActionButtons leftText={localize('cancel')} rightText={localize('ok')} leftHandler={onClose} rightHandler={save} />

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { wheelRoom } from '../test/wheelRoom';
-import { WHEEL_ITEM_HEIGHT, WheelPicker } from './WheelPicker';
+import { createRef } from 'react';
+import { WHEEL_ITEM_HEIGHT, WheelPicker, type WheelHandle } from './WheelPicker';
 
 const items = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));
 
@@ -46,5 +47,21 @@ describe('the wheel picker', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('answers the item drawn at the band when asked, a tapped one while the wheel turns to it', () => {
+    const handle = createRef<WheelHandle>();
+    render(<WheelPicker ref={handle} items={items} initialIndex={0} onSettle={() => {}} height={422} accessibilityLabel="Seconds" testID="w" />);
+    const list = screen.getByRole('listbox', { name: 'Seconds' });
+    list.scrollTop = 37 * WHEEL_ITEM_HEIGHT + 12;
+    expect(handle.current?.chosen()).toBe(37);
+    list.scrollTop = 37 * WHEEL_ITEM_HEIGHT + 21;
+    expect(handle.current?.chosen()).toBe(38);
+    fireEvent.click(screen.getByTestId('w-item-50'));
+    list.scrollTop = 40 * WHEEL_ITEM_HEIGHT;
+    expect(handle.current?.chosen()).toBe(50);
+    // A finger put on the wheel takes over from the tap.
+    fireEvent.touchStart(list);
+    expect(handle.current?.chosen()).toBe(40);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ScrollView,
   Text,
@@ -17,6 +17,16 @@ import { centredItem, clampIndex, offsetOfItem, wheelPadding } from './wheelGeom
 export const WHEEL_ITEM_HEIGHT = 40;
 const SETTLE_DELAY_MS = 120;
 
+/** What a sheet asks a wheel when its OK is pressed. */
+export interface WheelHandle {
+  /**
+   * The item chosen at this moment: one tapped while the wheel still turns
+   * to it, else the one drawn at the band right now, even in the middle of a
+   * flick, before any scroll event has told the wheel.
+   */
+  chosen(): number;
+}
+
 export interface WheelPickerProps {
   items: readonly string[];
   /** The position shown first. */
@@ -33,6 +43,8 @@ export interface WheelPickerProps {
   /** What the wheel sets, read by a screen reader. */
   accessibilityLabel: string;
   testID?: string;
+  /** Lets a sheet read the wheel's choice at the moment its OK is pressed. */
+  ref?: Ref<WheelHandle>;
 }
 
 // The browser ignores snapToInterval; CSS scroll snapping stops a drag, a
@@ -56,12 +68,13 @@ export function WheelPicker({
   height = WHEEL_ITEM_HEIGHT * 5,
   accessibilityLabel,
   testID,
+  ref,
 }: WheelPickerProps) {
   const start = clampIndex(initialIndex, items.length);
   const [current, setCurrent] = useState(start);
   const currentRef = useRef(start);
   currentRef.current = current;
-  const scroller = useRef<{ scrollTo: (options: { y: number; animated?: boolean }) => void } | null>(null);
+  const scroller = useRef<{ scrollTo: (options: { y: number; animated?: boolean }) => void; getScrollableNode?: () => HTMLElement | null } | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A finger on the wheel holds it: it is not turned under the finger.
   const touching = useRef(false);
@@ -71,6 +84,18 @@ export function WheelPicker({
   const pad = wheelPadding(height, WHEEL_ITEM_HEIGHT);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const listNode = () => scroller.current?.getScrollableNode?.() ?? null;
+
+  // The scroll events lag behind the wheel (the list sends at most one per
+  // frame and drops those that come too soon), so the item at the band is read
+  // from the list itself when asked.
+  const chosenNow = () => {
+    if (tapped.current !== undefined) return tapped.current;
+    const node = listNode();
+    return node ? centredItem(node.scrollTop, WHEEL_ITEM_HEIGHT, items.length) : currentRef.current;
+  };
+  useImperativeHandle(ref, () => ({ chosen: chosenNow }));
 
   // First the initial position, then on a new height: the item at the band stays there.
   useEffect(() => {
@@ -108,6 +133,12 @@ export function WheelPicker({
     settle(chosen);
   };
 
+  const onTouchStart = () => {
+    touching.current = true;
+    // A finger on the wheel takes over from a tap still turning it.
+    tapped.current = undefined;
+  };
+
   return (
     <View style={[styles.frame, style, { height }]} testID={testID}>
       <View pointerEvents="none" style={[styles.band, { top: pad.top }]} />
@@ -119,7 +150,7 @@ export function WheelPicker({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onTouchStart={() => (touching.current = true)}
+        onTouchStart={onTouchStart}
         onTouchEnd={() => (touching.current = false)}
         onTouchCancel={() => (touching.current = false)}
         contentContainerStyle={{ paddingTop: pad.top, paddingBottom: pad.bottom }}
