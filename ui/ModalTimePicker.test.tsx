@@ -2,13 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { wheelRoom } from '../test/wheelRoom';
 import { ModalTimePicker } from './ModalTimePicker';
-import { timePickerPositions } from './timePickerPositions';
+import { itemsReaching, savedSeconds, timePickerPositions } from './timePickerPositions';
+import { WHEEL_ITEM_HEIGHT } from './WheelPicker';
 
 // jsdom's window has no size; the sheet's wheels are sized from a phone's.
 vi.mock('./theme/windowSizes', () => ({ initialWindow: { width: 390, height: 844, scale: 2, fontScale: 1 } }));
 
 const two = (n: number) => String(n).padStart(2, '0');
 const minutes = Array.from({ length: 10 }, (_, i) => two(i));
+const warmUpMinutes = Array.from({ length: 11 }, (_, i) => two(i));
 const seconds = Array.from({ length: 60 }, (_, i) => two(i));
 
 function renderPicker(currentValue: unknown, extra: Partial<Parameters<typeof ModalTimePicker>[0]> = {}) {
@@ -29,15 +31,49 @@ const selected = (wheel: string) =>
     .findIndex((item) => item.getAttribute('aria-selected') === 'true');
 
 describe('the time picker sheet', () => {
+  // A time set on the warm-up preview's longer wheels opens the settings' wheels at that very time, and OK keeps it.
   it.each([
-    [30, 0, 30, 30],
-    [600, 9, 59, 599],
-  ])('%s shows %d:%d and OK untouched saves %d', (value, m, s, saved) => {
-    const { save, close } = renderPicker(value);
+    [30, minutes, 0, 30, 30],
+    [59, minutes, 0, 59, 59],
+    [60, minutes, 1, 0, 60],
+    [0, minutes, 0, 0, 0],
+    [undefined, minutes, 0, 0, 0],
+    [599, minutes, 9, 59, 599],
+    [600, minutes, 10, 0, 600],
+    [659, minutes, 10, 59, 659],
+    [659, warmUpMinutes, 10, 59, 659],
+    [30.6, minutes, 0, 31, 30.6],
+  ])('%s on %d minutes shows %d:%d and OK untouched saves %d', (value, minuteItems, m, s, saved) => {
+    const { save, close } = renderPicker(value, { minutesData: minuteItems });
     expect([selected('minutes-wheel'), selected('seconds-wheel')]).toEqual([m, s]);
+    expect(screen.getByTestId(`minutes-wheel-item-${m}`).textContent).toBe(two(m));
     fireEvent.click(screen.getByText('OK'));
     expect(save).toHaveBeenCalledWith(saved);
     expect(close).toHaveBeenCalled();
+  });
+
+  it.each([
+    [599, 10],
+    [600, 11],
+    [725, 13],
+  ])('lengthens the minutes wheel only for a time beyond it: %d gives %d items', (value, count) => {
+    renderPicker(value);
+    expect(screen.getAllByTestId(/^minutes-wheel-item-/)).toHaveLength(count);
+  });
+
+  it('saves what the wheels show once one is turned: 659 turned to 9 minutes gives 599', () => {
+    const { save } = renderPicker(659);
+    fireEvent.click(screen.getByTestId('minutes-wheel-item-9'));
+    fireEvent.click(screen.getByText('OK'));
+    expect(save).toHaveBeenCalledWith(599);
+  });
+
+  it('reads the item at the band when OK is pressed, before the wheel has told anyone it moved', () => {
+    const { save } = renderPicker(90);
+    // A flick still under way: the list has scrolled, its scroll event has not come yet.
+    screen.getByRole('listbox', { name: 'Seconds' }).scrollTop = 45 * WHEEL_ITEM_HEIGHT;
+    fireEvent.click(screen.getByText('OK'));
+    expect(save).toHaveBeenCalledWith(105);
   });
 
   it('saves what the wheels settle on: 90 turned to 45 seconds gives 105', () => {
@@ -87,20 +123,57 @@ describe('the time picker sheet', () => {
 
 describe('timePickerPositions', () => {
   it.each([
-    [59, 10, 60, { minutes: 0, seconds: 59 }],
-    [60, 10, 60, { minutes: 1, seconds: 0 }],
-    [61, 10, 60, { minutes: 1, seconds: 1 }],
-    [0, 10, 60, { minutes: 0, seconds: 0 }],
-    [undefined, 10, 60, { minutes: 0, seconds: 0 }],
-    ['not a number', 10, 60, { minutes: 0, seconds: 0 }],
-    [30.6, 10, 60, { minutes: 0, seconds: 31 }],
-    [-5, 10, 60, { minutes: 0, seconds: 0 }],
-    [659, 11, 60, { minutes: 10, seconds: 59 }],
-    [700, 11, 60, { minutes: 10, seconds: 59 }],
-    [Number.NaN, 10, 60, { minutes: 0, seconds: 0 }],
-    ['125', 10, 60, { minutes: 2, seconds: 5 }],
-  ])('%s on %d × %d wheels', (value, m, s, positions) => {
-    expect(timePickerPositions(value, m, s)).toEqual(positions);
+    [59, { minutes: 0, seconds: 59 }],
+    [60, { minutes: 1, seconds: 0 }],
+    [61, { minutes: 1, seconds: 1 }],
+    [0, { minutes: 0, seconds: 0 }],
+    [undefined, { minutes: 0, seconds: 0 }],
+    ['not a number', { minutes: 0, seconds: 0 }],
+    [30.6, { minutes: 0, seconds: 31 }],
+    [59.6, { minutes: 1, seconds: 0 }],
+    [-5, { minutes: 0, seconds: 0 }],
+    [659, { minutes: 10, seconds: 59 }],
+    [700, { minutes: 11, seconds: 40 }],
+    [Number.NaN, { minutes: 0, seconds: 0 }],
+    ['125', { minutes: 2, seconds: 5 }],
+  ])('%s opens at %o', (value, positions) => {
+    expect(timePickerPositions(value)).toEqual(positions);
+  });
+});
+
+describe('itemsReaching', () => {
+  it.each([
+    [9, 10, '09'],
+    [0, 10, '09'],
+    [10, 11, '10'],
+    [12, 13, '12'],
+    [5000, 100, '99'],
+  ])('a ten-item minutes wheel opened at %d has %d items, the last "%s"', (position, count, last) => {
+    const items = itemsReaching(minutes, position);
+    expect(items).toHaveLength(count);
+    expect(items[items.length - 1]).toBe(last);
+    expect(items.slice(0, 10)).toEqual(minutes);
+  });
+
+  it('hands back the caller\'s own list when it reaches the position', () => {
+    expect(itemsReaching(seconds, 59)).toBe(seconds);
+  });
+});
+
+describe('savedSeconds', () => {
+  const at = (m: number, s: number) => ({ minutes: m, seconds: s });
+  it.each([
+    ['untouched keeps the stored time', 659, at(9, 59), at(9, 59), 659],
+    ['untouched keeps a fraction', 30.6, at(0, 31), at(0, 31), 30.6],
+    ['turned away and back keeps it too', 659, at(10, 59), at(10, 59), 659],
+    ['one wheel turned saves what is shown', 659, at(9, 59), at(9, 58), 598],
+    ['the other wheel turned', 659, at(9, 59), at(8, 59), 539],
+    ['nothing stored saves what is shown', undefined, at(0, 0), at(0, 0), 0],
+    ['a stored text saves what is shown', '125', at(2, 5), at(2, 5), 125],
+    ['a stored negative saves what is shown', -5, at(0, 0), at(0, 0), 0],
+    ['a stored NaN saves what is shown', Number.NaN, at(0, 0), at(0, 0), 0],
+  ])('%s', (_case, stored, opening, chosen, saved) => {
+    expect(savedSeconds(stored, opening, chosen)).toBe(saved);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { localize } from '../i18n';
 import { BottomActionButtons } from './BottomActionButtons';
@@ -6,8 +6,9 @@ import { BottomSheet } from './BottomSheet';
 import { CustomText } from './CustomText';
 import { PageHeader } from './PageHeader';
 import baseStyles, { wheelPickerSize } from './theme/baseStyles';
-import { timePickerPositions } from './timePickerPositions';
-import { WheelPicker } from './WheelPicker';
+import { itemsReaching, savedSeconds, timePickerPositions, type TimePositions } from './timePickerPositions';
+import { clampIndex } from './wheelGeometry';
+import { WheelPicker, type WheelHandle } from './WheelPicker';
 import { palette } from './theme/colors';
 
 export interface ModalTimePickerProps {
@@ -34,7 +35,17 @@ export function ModalTimePicker({
   saveModalData,
   onClose,
 }: ModalTimePickerProps) {
-  const initial = timePickerPositions(currentValue, minutesData.length, secondsData.length);
+  // A stored time beyond the caller's wheels (a longer time set elsewhere)
+  // lengthens them for this showing, so they open at that very time.
+  const wanted = timePickerPositions(currentValue);
+  const minuteItems = useMemo(() => itemsReaching(minutesData, wanted.minutes), [minutesData, wanted.minutes]);
+  const secondItems = useMemo(() => itemsReaching(secondsData, wanted.seconds), [secondsData, wanted.seconds]);
+  const initial: TimePositions = {
+    minutes: clampIndex(wanted.minutes, minuteItems.length),
+    seconds: clampIndex(wanted.seconds, secondItems.length),
+  };
+  const minutesWheel = useRef<WheelHandle>(null);
+  const secondsWheel = useRef<WheelHandle>(null);
   const [minutes, setMinutes] = useState(initial.minutes);
   const [seconds, setSeconds] = useState(initial.seconds);
   // Every showing starts again from the stored value; a cancelled choice is not kept.
@@ -48,15 +59,29 @@ export function ModalTimePicker({
   }, [isVisible]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const save = () => {
-    saveModalData(60 * minutes + seconds);
+    // The wheels are read at the press itself: one still turning after a flick
+    // gives the item drawn at its band now.
+    const chosen: TimePositions = {
+      minutes: onlySeconds ? initial.minutes : (minutesWheel.current?.chosen() ?? minutes),
+      seconds: secondsWheel.current?.chosen() ?? seconds,
+    };
+    saveModalData(savedSeconds(currentValue, initial, chosen));
     onClose();
   };
 
-  const wheel = (label: string, items: readonly string[], initialIndex: number, onSettle: (i: number) => void, name: 'minutes' | 'seconds') => (
+  const wheel = (
+    label: string,
+    items: readonly string[],
+    initialIndex: number,
+    onSettle: (i: number) => void,
+    name: 'minutes' | 'seconds',
+    handle: typeof minutesWheel,
+  ) => (
     <View style={baseStyles.modalDataWrapper}>
       <CustomText>{label}</CustomText>
       <WheelPicker
         key={`${name}-${showing}`}
+        ref={handle}
         items={items}
         initialIndex={initialIndex}
         onSettle={onSettle}
@@ -73,8 +98,8 @@ export function ModalTimePicker({
       <PageHeader leftDisabled pageSubTitle={header} titleColor={palette.sheetText} rightIconName="close" handleRightClick={onClose} />
       <View style={baseStyles.modalContainer}>
         <View style={baseStyles.modalSelects}>
-          {onlySeconds ? null : wheel(`${localize('minutes_count')}: `, minutesData, initial.minutes, setMinutes, 'minutes')}
-          {wheel(`${localize(secondsLabel ?? 'seconds_count')}:`, secondsData, initial.seconds, setSeconds, 'seconds')}
+          {onlySeconds ? null : wheel(`${localize('minutes_count')}: `, minuteItems, initial.minutes, setMinutes, 'minutes', minutesWheel)}
+          {wheel(`${localize(secondsLabel ?? 'seconds_count')}:`, secondItems, initial.seconds, setSeconds, 'seconds', secondsWheel)}
         </View>
       </View>
       <BottomActionButtons leftText={localize('cancel')} rightText={localize('ok')} leftHandler={onClose} rightHandler={save} />

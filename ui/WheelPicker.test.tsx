@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { wheelRoom } from '../test/wheelRoom';
-import { WHEEL_ITEM_HEIGHT, WheelPicker } from './WheelPicker';
+import { createRef } from 'react';
+import { keyedPosition, WHEEL_ITEM_HEIGHT, WheelPicker, type WheelHandle } from './WheelPicker';
 
 const items = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));
 
@@ -46,5 +47,54 @@ describe('the wheel picker', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('turns one item for every press of an arrow key, a held key\'s repeats among them, and moves the focus along', () => {
+    const onSettle = vi.fn();
+    render(<WheelPicker items={items} initialIndex={5} onSettle={onSettle} height={422} accessibilityLabel="Seconds" testID="w" />);
+    const list = screen.getByRole('listbox', { name: 'Seconds' });
+    screen.getByTestId('w-item-5').focus();
+    // No scroll event comes between the presses, as when a held key repeats faster than the list scrolls.
+    for (let press = 0; press < 20; press += 1) fireEvent.keyDown(document.activeElement ?? list, { key: 'ArrowDown', repeat: press > 0 });
+    expect(onSettle).toHaveBeenLastCalledWith(25);
+    expect(onSettle).toHaveBeenCalledTimes(20);
+    expect(list.scrollTop).toBe(25 * WHEEL_ITEM_HEIGHT);
+    expect(document.activeElement).toBe(screen.getByTestId('w-item-25'));
+    for (let press = 0; press < 30; press += 1) fireEvent.keyDown(document.activeElement ?? list, { key: 'ArrowUp', repeat: press > 0 });
+    expect(onSettle).toHaveBeenLastCalledWith(0);
+    expect(document.activeElement).toBe(screen.getByTestId('w-item-0'));
+  });
+
+  it('answers the item drawn at the band when asked, a keyed or tapped one while the wheel turns to it', () => {
+    const handle = createRef<WheelHandle>();
+    render(<WheelPicker ref={handle} items={items} initialIndex={0} onSettle={() => {}} height={422} accessibilityLabel="Seconds" testID="w" />);
+    const list = screen.getByRole('listbox', { name: 'Seconds' });
+    list.scrollTop = 37 * WHEEL_ITEM_HEIGHT + 12;
+    expect(handle.current?.chosen()).toBe(37);
+    list.scrollTop = 37 * WHEEL_ITEM_HEIGHT + 21;
+    expect(handle.current?.chosen()).toBe(38);
+    fireEvent.click(screen.getByTestId('w-item-50'));
+    list.scrollTop = 40 * WHEEL_ITEM_HEIGHT;
+    expect(handle.current?.chosen()).toBe(50);
+    // A finger put on the wheel takes over from the tap.
+    fireEvent.touchStart(list);
+    expect(handle.current?.chosen()).toBe(40);
+  });
+});
+
+describe('keyedPosition', () => {
+  it.each([
+    ['ArrowDown', 5, 6],
+    ['ArrowUp', 5, 4],
+    ['ArrowUp', 0, 0],
+    ['ArrowDown', 59, 59],
+    ['PageDown', 5, 10],
+    ['PageUp', 3, 0],
+    ['Home', 40, 0],
+    ['End', 4, 59],
+    ['Enter', 4, undefined],
+    ['a', 4, undefined],
+  ])('%s from %d of 60 goes to %s', (key, from, to) => {
+    expect(keyedPosition(key, from, 60)).toBe(to);
   });
 });

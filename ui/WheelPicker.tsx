@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import {
   ScrollView,
   Text,
@@ -10,12 +10,38 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { listboxProps } from './ariaProps';
+import { keyDownProps } from './webEvents';
 import { colors, palette } from './theme/colors';
 import { createStyles } from './theme/createStyles';
 import { centredItem, clampIndex, offsetOfItem, wheelPadding } from './wheelGeometry';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 const SETTLE_DELAY_MS = 120;
+/** How far Page Up and Page Down turn a wheel. */
+const PAGE_ITEMS = 5;
+
+/** What a sheet asks a wheel when its OK is pressed. */
+export interface WheelHandle {
+  /**
+   * The item chosen at this moment: one tapped or keyed to while the wheel
+   * still turns to it, else the one drawn at the band right now, even in the
+   * middle of a flick, before any scroll event has told the wheel.
+   */
+  chosen(): number;
+}
+
+/** The position a key turns a wheel to from `from`, or undefined for a key that does not turn it. */
+export function keyedPosition(key: string, from: number, count: number): number | undefined {
+  const to: Record<string, number> = {
+    ArrowDown: from + 1,
+    ArrowUp: from - 1,
+    PageDown: from + PAGE_ITEMS,
+    PageUp: from - PAGE_ITEMS,
+    Home: 0,
+    End: count - 1,
+  };
+  return key in to ? clampIndex(to[key]!, count) : undefined;
+}
 
 export interface WheelPickerProps {
   items: readonly string[];
@@ -33,11 +59,13 @@ export interface WheelPickerProps {
   /** What the wheel sets, read by a screen reader. */
   accessibilityLabel: string;
   testID?: string;
+  /** Lets a sheet read the wheel's choice at the moment its OK is pressed. */
+  ref?: Ref<WheelHandle>;
 }
 
-// The browser ignores snapToInterval; CSS scroll snapping stops a drag, a
-// mouse wheel or the arrow keys at an item, and a wheel left a pixel or two
-// short is turned the rest of the way once it rests.
+// The browser ignores snapToInterval; CSS scroll snapping stops a drag or a
+// mouse wheel at an item, and a wheel left a pixel or two short is turned the
+// rest of the way once it rests.
 const snapList = { scrollSnapType: 'y mandatory' } as ViewStyle;
 const snapItem = { scrollSnapAlign: 'start' } as ViewStyle;
 
@@ -56,21 +84,42 @@ export function WheelPicker({
   height = WHEEL_ITEM_HEIGHT * 5,
   accessibilityLabel,
   testID,
+  ref,
 }: WheelPickerProps) {
   const start = clampIndex(initialIndex, items.length);
   const [current, setCurrent] = useState(start);
   const currentRef = useRef(start);
   currentRef.current = current;
-  const scroller = useRef<{ scrollTo: (options: { y: number; animated?: boolean }) => void } | null>(null);
+  const scroller = useRef<{ scrollTo: (options: { y: number; animated?: boolean }) => void; getScrollableNode?: () => HTMLElement | null } | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A finger on the wheel holds it: it is not turned under the finger.
   const touching = useRef(false);
-  /** The item a tap chose, until the wheel has turned to it. */
+  /** The item a tap or a key chose, until the wheel has turned to it. */
   const tapped = useRef<number | undefined>(undefined);
+  /** A key turned the wheel: the item it turned to takes the focus once drawn as chosen. */
+  const focusChosen = useRef(false);
   // The room above and below the items comes from the same height the frame is drawn at, so the band is its middle.
   const pad = wheelPadding(height, WHEEL_ITEM_HEIGHT);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const listNode = () => scroller.current?.getScrollableNode?.() ?? null;
+
+  // The scroll events lag behind the wheel (the list sends at most one per
+  // frame and drops those that come too soon), so the item at the band is read
+  // from the list itself when asked.
+  const chosenNow = () => {
+    if (tapped.current !== undefined) return tapped.current;
+    const node = listNode();
+    return node ? centredItem(node.scrollTop, WHEEL_ITEM_HEIGHT, items.length) : currentRef.current;
+  };
+  useImperativeHandle(ref, () => ({ chosen: chosenNow }));
+
+  useEffect(() => {
+    if (!focusChosen.current) return;
+    focusChosen.current = false;
+    listNode()?.querySelectorAll<HTMLElement>('[role="option"]')[current]?.focus({ preventScroll: true });
+  }, [current]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // First the initial position, then on a new height: the item at the band stays there.
   useEffect(() => {
@@ -100,12 +149,30 @@ export function WheelPicker({
     }, SETTLE_DELAY_MS);
   };
 
-  const choose = (index: number) => {
+  const choose = (index: number, animated = true) => {
     const chosen = clampIndex(index, items.length);
     clearTimeout(settleTimer.current);
     tapped.current = chosen;
-    scroller.current?.scrollTo({ y: offsetOfItem(chosen, WHEEL_ITEM_HEIGHT, items.length), animated: true });
+    scroller.current?.scrollTo({ y: offsetOfItem(chosen, WHEEL_ITEM_HEIGHT, items.length), animated });
     settle(chosen);
+  };
+
+  // Every key press, a held key's repeats among them, turns the wheel by its
+  // own step from the item chosen, not from wherever the list's scrolling has
+  // got to; the browser's own scrolling by keys would lose presses that come
+  // before it has snapped.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const to = keyedPosition(event.key, chosenNow(), items.length);
+    if (to === undefined) return;
+    event.preventDefault();
+    focusChosen.current = to !== currentRef.current;
+    choose(to, false);
+  };
+
+  const onTouchStart = () => {
+    touching.current = true;
+    // A finger on the wheel takes over from a tap still turning it.
+    tapped.current = undefined;
   };
 
   return (
@@ -119,11 +186,12 @@ export function WheelPicker({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onTouchStart={() => (touching.current = true)}
+        onTouchStart={onTouchStart}
         onTouchEnd={() => (touching.current = false)}
         onTouchCancel={() => (touching.current = false)}
         contentContainerStyle={{ paddingTop: pad.top, paddingBottom: pad.bottom }}
         {...listboxProps(accessibilityLabel)}
+        {...keyDownProps(onKeyDown)}
       >
         {items.map((item, index) => {
           const selected = index === current;

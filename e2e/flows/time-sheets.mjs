@@ -4,56 +4,13 @@
 // sheet keeps the stored time.
 import { PHONE } from '../harness.mjs';
 import { touchPath } from '../reorder.mjs';
+import { expectStored, restingState, slidIn } from '../wheels.mjs';
 
 const WINDOWS = [
   { width: 390, height: 844 },
   { width: 430, height: 932 },
   { width: 360, height: 640 },
 ];
-
-/** Where a wheel stands: its frame's height against half the window's, its scroll offset, its chosen item, and how far that item and the band sit from the frame's middle. */
-const wheelState = (page, wheel) =>
-  page.evaluate((id) => {
-    const frame = document.querySelector(`[data-testid="${id}"]`);
-    const list = frame.querySelector('[role="listbox"]');
-    const band = frame.firstElementChild;
-    const items = [...list.querySelectorAll('[role="option"]')];
-    const chosen = items.findIndex((item) => item.getAttribute('aria-selected') === 'true');
-    const middle = (element) => {
-      const box = element.getBoundingClientRect();
-      return box.top + box.height / 2;
-    };
-    return {
-      // A time sheet's wheel is half the window high.
-      frameOff: frame.getBoundingClientRect().height - Math.floor(window.innerHeight / 2),
-      offset: list.scrollTop,
-      chosen,
-      bandOff: middle(band) - middle(frame),
-      chosenOff: chosen < 0 ? Number.NaN : middle(items[chosen]) - middle(frame),
-    };
-  }, wheel);
-
-/** Waits in the page until the wheel has not moved for longer than it takes to settle (the scroll end, then the settle delay), then answers its state. */
-const restingState = (page, wheel) =>
-  page
-    .evaluate(
-      (id) =>
-        new Promise((resolve) => {
-          const list = document.querySelector(`[data-testid="${id}"] [role="listbox"]`);
-          let quiet;
-          const moved = () => {
-            clearTimeout(quiet);
-            quiet = setTimeout(() => {
-              list.removeEventListener('scroll', moved);
-              resolve();
-            }, 300);
-          };
-          list.addEventListener('scroll', moved);
-          moved();
-        }),
-      wheel,
-    )
-    .then(() => wheelState(page, wheel));
 
 /** The wheel rests on `index`, with that item and the band in the middle of a frame half the window high. */
 async function expectAt(page, wheel, index, how) {
@@ -127,30 +84,6 @@ async function tapTo(page, wheel, index) {
     await page.touchscreen.tap(target.x, target.y);
   }
   throw new Error(`${wheel} did not come to item ${index} by taps`);
-}
-
-/** Waits until the sheet has finished sliding up. */
-async function slidIn(sheet) {
-  let last = await sheet.boundingBox();
-  for (let still = 0; still < 3; ) {
-    await sheet.page().waitForTimeout(50);
-    const now = await sheet.boundingBox();
-    still = now.y === last.y ? still + 1 : 0;
-    last = now;
-  }
-}
-
-const storedSetting = (page, field) =>
-  page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').settings ?? '{}')[key], field);
-
-async function expectStored(page, field, wanted, when) {
-  const deadline = Date.now() + 3000;
-  while (JSON.stringify(await storedSetting(page, field)) !== JSON.stringify(wanted)) {
-    if (Date.now() > deadline) {
-      throw new Error(`${when}: ${field} was saved as ${JSON.stringify(await storedSetting(page, field))}, not ${JSON.stringify(wanted)}`);
-    }
-    await page.waitForTimeout(50);
-  }
 }
 
 /** Opens a sheet, lets `turn` set its wheels, presses OK and checks the shown and the saved value `wanted()` answers. */

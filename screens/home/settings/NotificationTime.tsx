@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { localize } from '../../../i18n';
 import { twoDigits, wheelItems } from '../../../services/display/format';
@@ -7,7 +7,7 @@ import { BottomActionButtons, ControlPicker, CustomText, PageHeader } from '../.
 import { BottomSheet } from '../../../ui/BottomSheet';
 import baseStyles, { wheelPickerSize } from '../../../ui/theme/baseStyles';
 import { palette, typeScale } from '../../../ui/theme';
-import { WheelPicker } from '../../../ui/WheelPicker';
+import { WheelPicker, type WheelHandle } from '../../../ui/WheelPicker';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 /** "07:05": hours and minutes, each with a leading 0 below 10. */
@@ -27,10 +27,12 @@ interface TimeOfDaySheetProps {
 function TimeOfDaySheet({ time, onConfirm, onClose }: TimeOfDaySheetProps) {
   const [hours, setHours] = useState(Math.min(Math.max(Math.round(Number(time?.hours) || 0), 0), 23));
   const [minutes, setMinutes] = useState(Math.min(Math.max(Math.round(Number(time?.minutes) || 0), 0), 59));
-  const wheel = (label: string, items: string[], index: number, onSettle: (i: number) => void, name: 'hours' | 'minutes') => (
+  const hoursWheel = useRef<WheelHandle>(null);
+  const minutesWheel = useRef<WheelHandle>(null);
+  const wheel = (label: string, items: string[], index: number, onSettle: (i: number) => void, name: 'hours' | 'minutes', handle: typeof hoursWheel) => (
     <View style={baseStyles.modalDataWrapper}>
       <CustomText>{label}</CustomText>
-      <WheelPicker items={items} initialIndex={index} onSettle={onSettle} style={baseStyles.wheel_picker} height={wheelPickerSize.height} accessibilityLabel={localize(`a11y_${name}`)} testID={`${name}-wheel`} />
+      <WheelPicker ref={handle} items={items} initialIndex={index} onSettle={onSettle} style={baseStyles.wheel_picker} height={wheelPickerSize.height} accessibilityLabel={localize(`a11y_${name}`)} testID={`${name}-wheel`} />
     </View>
   );
   return (
@@ -38,8 +40,8 @@ function TimeOfDaySheet({ time, onConfirm, onClose }: TimeOfDaySheetProps) {
       <PageHeader leftDisabled pageSubTitle={localize('notification_time')} titleColor={palette.sheetText} rightIconName="close" handleRightClick={() => onClose()} />
       <View style={baseStyles.modalContainer}>
         <View style={baseStyles.modalSelects}>
-          {wheel(`${localize('h')}:`, HOURS, hours, setHours, 'hours')}
-          {wheel(`${localize('m')}:`, MINUTES, minutes, setMinutes, 'minutes')}
+          {wheel(`${localize('h')}:`, HOURS, hours, setHours, 'hours', hoursWheel)}
+          {wheel(`${localize('m')}:`, MINUTES, minutes, setMinutes, 'minutes', minutesWheel)}
         </View>
       </View>
       <BottomActionButtons
@@ -47,7 +49,8 @@ function TimeOfDaySheet({ time, onConfirm, onClose }: TimeOfDaySheetProps) {
         rightText={localize('ok')}
         leftHandler={() => onClose()}
         rightHandler={() => {
-          onConfirm({ hours, minutes });
+          // Read at the press: a wheel still turning gives the item at its band now.
+          onConfirm({ hours: hoursWheel.current?.chosen() ?? hours, minutes: minutesWheel.current?.chosen() ?? minutes });
           onClose();
         }}
       />

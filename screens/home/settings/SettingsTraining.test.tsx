@@ -80,16 +80,25 @@ describe('the time rows', () => {
     expect(screen.queryByTestId('time-picker')).toBeNull();
   });
 
+  // A time set on the warm-up preview's longer wheels: the user loses nothing by an OK that touched nothing.
   it.each([
-    [630, 599],
-    [659, 599],
-    [600, 599],
-  ])('a stored exercise time of %d s opens at its nearest time 09:59, and OK stores %d', async (stored, saved) => {
+    [630, 10, 30],
+    [659, 10, 59],
+    [600, 10, 0],
+  ])('a stored exercise time of %d s opens at %d:%d and OK untouched keeps it', async (stored, m, sec) => {
     const { state } = await openSettings({ timer_ex: stored });
     openSheet('timer-ex-row');
-    expect([chosen('minutes-wheel'), chosen('seconds-wheel')]).toEqual([9, 59]);
+    expect([chosen('minutes-wheel'), chosen('seconds-wheel')]).toEqual([m, sec]);
     fireEvent.click(screen.getByText('OK'));
-    expect(state().settings.timer_ex).toBe(saved);
+    expect(state().settings.timer_ex).toBe(stored);
+  });
+
+  it('a stored 659 s with its minutes turned to 9 stores 599', async () => {
+    const { state } = await openSettings({ timer_ex: 659 });
+    openSheet('timer-ex-row');
+    fireEvent.click(screen.getByTestId('minutes-wheel-item-9'));
+    fireEvent.click(screen.getByText('OK'));
+    expect(state().settings.timer_ex).toBe(599);
   });
 
   it('cancel, the close icon and the back key store nothing', async () => {

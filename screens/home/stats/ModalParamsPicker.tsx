@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useMemo, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { localize } from '../../../i18n';
 import { showToast } from '../../../services/display/alerts';
@@ -7,7 +7,7 @@ import { BottomActionButtons, CustomText, PageHeader } from '../../../ui';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import baseStyles from '../../../ui/theme/baseStyles';
 import { palette, spacing, typeScale } from '../../../ui/theme';
-import { WheelPicker } from '../../../ui/WheelPicker';
+import { WheelPicker, type WheelHandle } from '../../../ui/WheelPicker';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface ModalParamsPickerProps {
@@ -31,6 +31,7 @@ export function ModalParamsPicker({ pickerType, currentValue, measure, isVisible
   const kind = useMemo(() => paramKind(pickerType, measure, header), [pickerType, measure, header]);
   const opening = useMemo(() => kind.positions(Number.isFinite(currentValue) ? currentValue : 0), [kind, currentValue]);
   const [positions, setPositions] = useState<number[]>(opening);
+  const wheels = useRef<(WheelHandle | null)[]>([]);
 
   const onCloseModal = () => {
     setPositions(kind.wheels.map(() => 0));
@@ -38,8 +39,11 @@ export function ModalParamsPicker({ pickerType, currentValue, measure, isVisible
   };
 
   const handleSaveData = () => {
-    const value = kind.value(positions);
-    if (kind.refused(value, positions)) {
+    // Read at the press: a wheel still turning gives the item at its band now.
+    const chosen = positions.map((position, i) => wheels.current[i]?.chosen() ?? position);
+    setPositions(chosen);
+    const value = kind.value(chosen);
+    if (kind.refused(value, chosen)) {
       showToast('error', REFUSED_VALUE_TEXT);
       return;
     }
@@ -61,6 +65,9 @@ export function ModalParamsPicker({ pickerType, currentValue, measure, isVisible
             <View style={styles.column}>
               {wheel.caption ? <CustomText>{wheel.caption}</CustomText> : null}
               <WheelPicker
+                ref={(handle) => {
+                  wheels.current[i] = handle;
+                }}
                 items={wheel.items}
                 initialIndex={opening[i] ?? 0}
                 onSettle={settle(i)}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Modal, PixelRatio, Pressable, TouchableOpacity, View } from 'react-native';
 import { catalogueEntry } from '../../../content/exerciseCatalogue';
 import { localize } from '../../../i18n';
@@ -18,7 +18,7 @@ import { BottomActionButtons, CustomText, ExercisePicture, TouchIcon } from '../
 import { colors, palette, spacing, typeScale } from '../../../ui/theme';
 import { dialogName } from '../../../ui/ariaProps';
 import { useBackPress } from '../../../ui/useBackPress';
-import { WheelPicker } from '../../../ui/WheelPicker';
+import { WheelPicker, type WheelHandle } from '../../../ui/WheelPicker';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 /** An entry of a workout under construction, with its position. */
@@ -62,8 +62,19 @@ export function ExSettings({ ex, visible, closeModal, onSavePress, onDeletePress
   const picture = ex.icon ?? catalogueEntry(ex.name)?.icon;
   const name = ex.custom ? ex.name : localize(ex.name);
 
+  const minutesWheel = useRef<WheelHandle>(null);
+  const secondsWheel = useRef<WheelHandle>(null);
+  const countWheel = useRef<WheelHandle>(null);
+
   const saveExercise = () => {
-    const edited = editedEntry(ex, settings);
+    // Read at the press: a wheel still turning gives the item at its band now.
+    const chosen = {
+      ...settings,
+      minutes: minutesWheel.current?.chosen() ?? settings.minutes,
+      seconds: secondsWheel.current?.chosen() ?? settings.seconds,
+      count: countWheel.current?.chosen() ?? settings.count,
+    };
+    const edited = editedEntry(ex, chosen);
     if (!edited) return;
     onSavePress(edited);
     closeModal();
@@ -97,8 +108,9 @@ export function ExSettings({ ex, visible, closeModal, onSavePress, onDeletePress
     );
   };
 
-  const wheel = (items: readonly string[], index: number, onSettle: (i: number) => void, testID: string, label: string) => (
+  const wheel = (items: readonly string[], index: number, onSettle: (i: number) => void, testID: string, label: string, handle: RefObject<WheelHandle | null>) => (
     <WheelPicker
+      ref={handle}
       accessibilityLabel={label}
       key={`${testID}-${shownEntry.generation}`}
       items={items}
@@ -142,16 +154,16 @@ export function ExSettings({ ex, visible, closeModal, onSavePress, onDeletePress
             <View style={styles.wheels}>
               <View style={styles.wheelColumn}>
                 <CustomText>{`${localize('minutes_count')}: `}</CustomText>
-                {wheel(MINUTES, settings.minutes, (minutes) => change({ minutes }), 'ex-settings-minutes', localize('a11y_minutes'))}
+                {wheel(MINUTES, settings.minutes, (minutes) => change({ minutes }), 'ex-settings-minutes', localize('a11y_minutes'), minutesWheel)}
               </View>
               <View style={styles.wheelColumn}>
                 <CustomText>{`${localize('seconds_count')}: `}</CustomText>
-                {wheel(SECONDS, settings.seconds, (seconds) => change({ seconds }), 'ex-settings-seconds', localize('a11y_seconds'))}
+                {wheel(SECONDS, settings.seconds, (seconds) => change({ seconds }), 'ex-settings-seconds', localize('a11y_seconds'), secondsWheel)}
               </View>
             </View>
           ) : (
             <View style={styles.wheels}>
-              <View style={styles.wheelColumn}>{wheel(COUNTS, settings.count, (count) => change({ count }), 'ex-settings-count', localize('a11y_repetitions'))}</View>
+              <View style={styles.wheelColumn}>{wheel(COUNTS, settings.count, (count) => change({ count }), 'ex-settings-count', localize('a11y_repetitions'), countWheel)}</View>
             </View>
           )}
           <BottomActionButtons leftText={localize('cancel')} rightText={localize('save')} leftHandler={closeModal} rightHandler={saveExercise} />
