@@ -18,7 +18,15 @@ const slices = {
 /** Puts that store in place in the flow's first page and opens a second tab of the app beside it. */
 export async function openTwoTabs({ page, context, baseUrl, problems }) {
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
-  await page.evaluate((saved) => {
+  // The first start saves the language it found: that write is over before the flow's store goes in.
+  await page.waitForFunction(() => localStorage.getItem('root') !== null, undefined, { timeout: 10000 });
+  await page.waitForTimeout(200);
+  await page.evaluate(async (saved) => {
+    // A site with nothing saved, not even the count of writes, but the flow's store.
+    await new Promise((done) => {
+      const deleting = indexedDB.deleteDatabase('quillmark-tabs');
+      deleting.onsuccess = deleting.onerror = deleting.onblocked = () => done();
+    });
     localStorage.clear();
     localStorage.setItem('root', JSON.stringify(Object.fromEntries(Object.entries(saved).map(([name, slice]) => [name, JSON.stringify(slice)]))));
   }, slices);

@@ -1,4 +1,4 @@
-import type { WriteCountService } from './writeCount';
+import type { CountedWrite, WriteCountService } from './writeCount';
 
 const DATABASE = 'quillmark-tabs';
 const STORE = 'counts';
@@ -8,26 +8,26 @@ interface CountFactory {
   open(name: string, version?: number): IDBOpenDBRequest;
 }
 
-const settle = <T,>(request: IDBRequest<T>) =>
-  new Promise<T>((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
+const asCount = (value: unknown) => (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 0);
 
 /**
  * The count in IndexedDB, which every tab of a site reads and writes
- * through the same database process: a value put in one tab is what the
- * next read of any tab answers. The database is opened when first used, not
- * at start, and opened again after it was closed (the site's data cleared,
- * say). Without IndexedDB (or where it refuses, as some private modes do)
- * the count cannot be read, and the writer compares "root" itself.
+ * through one database process: a value put in one tab is what the next
+ * read of any tab answers, and a readwrite transaction on the count runs
+ * alone. A write goes inside such a transaction, between reading the count
+ * and putting the next one, so no other tab's write comes between them.
+ *
+ * The database is opened when first used, and opened again after it was
+ * closed (the site's data cleared, say). Without IndexedDB, or where it
+ * refuses (some private modes), the count cannot be kept, and the writer
+ * takes turns with the tabs' lock instead.
  */
 export function createIndexedDbWriteCount(factory: CountFactory | undefined = globalThis.indexedDB): WriteCountService {
   let database: Promise<IDBDatabase> | undefined;
 
   function open(): Promise<IDBDatabase> {
     if (!factory) return Promise.reject(new Error('IndexedDB is not available'));
-    database ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const opening = (database ??= new Promise<IDBDatabase>((resolve, reject) => {
       const request = factory.open(DATABASE, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE);
       request.onsuccess = () => {
@@ -44,36 +44,62 @@ export function createIndexedDbWriteCount(factory: CountFactory | undefined = gl
       };
       request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
       request.onblocked = () => reject(new Error('IndexedDB is blocked by another page'));
-    });
-    const opening = database;
+    }));
     opening.catch(() => {
       if (database === opening) database = undefined;
     });
     return opening;
   }
 
-  async function inStore<T>(mode: IDBTransactionMode, step: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-    const db = await open();
-    const transaction = db.transaction(STORE, mode);
-    const result = settle(step(transaction.objectStore(STORE)));
-    await new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onabort = transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-    });
-    return result;
-  }
-
   return {
     async read() {
       try {
-        const value: unknown = await inStore('readonly', (store) => store.get(KEY));
-        return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 0;
+        const db = await open();
+        return await new Promise<number>((resolve, reject) => {
+          const request = db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY);
+          request.onsuccess = () => resolve(asCount(request.result));
+          request.onerror = () => reject(request.error);
+        });
       } catch {
         return undefined;
       }
     },
-    async record(count) {
-      await inStore('readwrite', (store) => store.put(count, KEY));
+    async commit(expected, next, write) {
+      let db: IDBDatabase;
+      try {
+        db = await open();
+      } catch {
+        return undefined;
+      }
+      return new Promise<CountedWrite | undefined>((resolve, reject) => {
+        let transaction: IDBTransaction;
+        try {
+          transaction = db.transaction(STORE, 'readwrite');
+        } catch {
+          resolve(undefined);
+          return;
+        }
+        const store = transaction.objectStore(STORE);
+        let outcome: CountedWrite | undefined;
+        let failure: unknown;
+        const found = store.get(KEY);
+        found.onsuccess = () => {
+          const count = asCount(found.result);
+          if (count !== expected) {
+            outcome = { written: false, count };
+            return;
+          }
+          // Still inside the transaction: the write and the next count go together, or neither.
+          store.put(next, KEY);
+          outcome = { written: true };
+          write().catch((error: unknown) => {
+            failure = error;
+            transaction.abort();
+          });
+        };
+        transaction.oncomplete = () => resolve(outcome);
+        transaction.onabort = () => (failure === undefined ? resolve(undefined) : reject(failure));
+      });
     },
   };
 }

@@ -1,5 +1,8 @@
 import { createServiceSlot } from './serviceSlot';
 
+/** What a write through the count found: it went, or another tab's write came first. */
+export type CountedWrite = { written: true } | { written: false; count: number };
+
 /**
  * How many times the saved store has been written, by any tab of the app,
  * kept where a tab reads at once what another tab has just written.
@@ -7,15 +10,22 @@ import { createServiceSlot } from './serviceSlot';
  * The saved store itself stays in the key-value storage, which in a browser
  * is localStorage: each tab keeps its own copy of it and hears of another
  * tab's write a moment later, so a tab may read "root" as it was before the
- * last write of another tab, even under the tabs' lock. A writer raises this
- * count before it lets the lock go; a tab that finds it higher than the count
- * its own copy of "root" carries knows that copy is behind, and waits for it.
+ * last write of another tab, even under a lock. Each write goes through this
+ * count instead: it is made only while the count is still the one the writer
+ * knows, and raises it in the same step, so a tab whose copy of "root" was
+ * behind learns it then, and no two tabs write from the same reading.
  */
 export interface WriteCountService {
   /** The count the last writer left; 0 before any; undefined when it cannot be read here. */
   read(): Promise<number | undefined>;
-  /** Leaves `count` for the next writer; rejects when it cannot be kept. */
-  record(count: number): Promise<void>;
+  /**
+   * Runs `write` and leaves `next` as the count, in one step that no other
+   * tab's write comes between, only while the count is `expected`; answers
+   * the count found otherwise, having written nothing. Answers undefined
+   * where the count cannot be kept (nothing was written then either), and
+   * rejects, having changed nothing, when `write` rejects.
+   */
+  commit(expected: number, next: number, write: () => Promise<void>): Promise<CountedWrite | undefined>;
 }
 
 const slot = createServiceSlot<WriteCountService>('write count');

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { createMemoryPageLeave, type MemoryPageLeave } from '../platform/pageLeave.memory';
 import type { MemoryStorage } from '../platform/storage.memory';
-import type { MemoryTabLock } from '../platform/tabLock.memory';
 import { readSavedRoot, savedRoot } from '../test/storeHarness';
 import { addPoints } from './actions/userActions';
 import { saveProgressData, saveWorkoutsHistory } from './actions/progressActions';
@@ -41,18 +40,6 @@ async function twoTabs(root = savedRoot(saved)) {
   const a = await openTab(platform.storage);
   const b = await openTab(platform.storage.otherTab());
   return { platform, a, b };
-}
-
-/** Holds the tabs' lock, as another tab's turn would, until the answer is called. */
-async function holdLock(lock: MemoryTabLock): Promise<() => void> {
-  let release = () => {};
-  await new Promise<void>((held) => {
-    void lock.exclusive('quillmark-root', () => {
-      held();
-      return new Promise<void>((done) => (release = done));
-    });
-  });
-  return () => release();
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -190,7 +177,7 @@ describe('two tabs whose copies of "root" are behind each other', () => {
 
   it('gives up waiting after a while and says so, then writes after the last write the count names', async () => {
     const { platform, b } = await twoTabs();
-    await platform.writeCount.record(7);
+    platform.writeCount.set(7);
     b.store.dispatch(setVibroEnabled(false));
     let done = false;
     const written = b.persistor.flush().then(() => (done = true));
@@ -230,8 +217,8 @@ describe('a tab hidden or closed before its write', () => {
     platform.storage.seed('root', savedRoot(saved));
     const aStorage = platform.storage.otherTab();
     const a = await openTab(aStorage);
-    // Another tab's turn is under way: A's write has to wait for the lock, and A closes meanwhile.
-    const release = await holdLock(platform.tabLock);
+    // Another tab's write is under way: A's has to wait for it, and A closes meanwhile.
+    const release = platform.writeCount.hold();
     train(a, platform);
     await tick();
     a.leave.leave();
@@ -278,7 +265,7 @@ describe('a tab hidden or closed before its write', () => {
     const aStorage = platform.storage.otherTab();
     const a = await openTab(aStorage);
     const b = await openTab(platform.storage.otherTab());
-    const release = await holdLock(platform.tabLock);
+    const release = platform.writeCount.hold();
     train(a, platform);
     await tick();
     a.leave.leave();
@@ -295,8 +282,8 @@ describe('a tab hidden or closed before its write', () => {
 
   it('a hidden tab whose record another tab merged first does not count its training twice when its own write comes', async () => {
     const { platform, a, b } = await twoTabs();
-    const release = await holdLock(platform.tabLock);
-    // B asks for the lock first, A after it, hidden meanwhile.
+    const release = platform.writeCount.hold();
+    // B's write comes first, A's after it, hidden meanwhile.
     b.store.dispatch(setVibroEnabled(false));
     const bWrite = b.persistor.flush();
     await tick();

@@ -209,7 +209,11 @@ export function createAppStore({ onRestored, storage = platformStorage(), leave 
     const prepareNext = () => {
       if (created.prepare()) setTimeout(prepareNext, 0);
     };
-    setTimeout(prepareNext, PREPARE_TEXTS_AFTER_MS);
+    setTimeout(() => {
+      prepareNext();
+      // The count's code and database are made ready too, so the first save does not wait for them.
+      void writeCount().read();
+    }, PREPARE_TEXTS_AFTER_MS);
     try {
       onRestored?.(store);
     } catch (error) {

@@ -69,7 +69,12 @@ export async function run({ page, baseUrl, problems }) {
   await page.goto('about:blank');
   await page.goto(baseUrl);
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
-  const after = await savedStore(page);
+  // What the closing page left behind is merged at start, and written a moment later.
+  let after = await savedStore(page);
+  for (let waited = 0; after.data.workouts_history.length === before.data.workouts_history.length && waited < 5000; waited += 100) {
+    await page.waitForTimeout(100);
+    after = await savedStore(page);
+  }
   if (after.data.workouts_history.length !== before.data.workouts_history.length + 1) {
     throw new Error(`the training was lost: ${JSON.stringify(after.data.workouts_history)}`);
   }

@@ -2,35 +2,61 @@
 // switch it flipped: the closing tab cannot wait for its turn, so it leaves
 // its training behind, and the other tab takes it up. Nothing is lost, in
 // the tab that stays, on the device, or at the next start: once as the two
-// happen to fall, once with the other tab's save holding the tabs' lock as
-// the first tab closes.
+// happen to fall, once with the other tab's save under way as the first tab
+// closes.
+import { openPhonePage } from '../harness.mjs';
 import { lastTap, openTwoTabs, progressOf, trainingOnItsLastStep, waitForSaved } from '../tabs.mjs';
 
 const switchOf = (page) => page.getByTestId('vibro-row').getByRole('switch');
 
-/** Holds the tabs' lock in `page`, as its own save does while it runs; answers the release. */
-async function holdTheLock(page) {
+/**
+ * Holds a write of the saved store under way in `page`, as its own save does
+ * while it runs: the transaction on the count of writes that every write goes
+ * through stays open until the answer is called.
+ */
+async function holdAWrite(page) {
   await page.evaluate(
     () =>
-      new Promise((held) => {
-        navigator.locks.request('quillmark-root', () => {
+      new Promise((held, failed) => {
+        const opening = indexedDB.open('quillmark-tabs', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('counts');
+        opening.onerror = () => failed(opening.error);
+        opening.onsuccess = () => {
+          const store = opening.result.transaction('counts', 'readwrite').objectStore('counts');
+          let open = true;
+          window.__releaseWrite = () => (open = false);
+          // A transaction stays open while it has requests: one after the other until released.
+          const keepOpen = () => {
+            if (open) store.get('root').onsuccess = keepOpen;
+          };
+          keepOpen();
           held();
-          return new Promise((release) => (window.__releaseRoot = release));
-        });
+        };
       }),
   );
-  return () => page.evaluate(() => window.__releaseRoot());
+  return () => page.evaluate(() => window.__releaseWrite());
 }
 
 export async function run(session) {
-  let trainings = 0;
   for (const whileLocked of [false, true]) {
+    // Each case on a site of its own.
+    const site = whileLocked ? await openPhonePage(session.browser, session.baseUrl) : session;
+    try {
+      await closedWhileTheOtherSaves({ ...site, baseUrl: session.baseUrl, problems: session.problems }, whileLocked);
+    } finally {
+      if (site !== session) await site.context.close();
+    }
+    if (site !== session) session.problems.push(...site.problems);
+  }
+}
+
+async function closedWhileTheOtherSaves(session, whileLocked) {
+  {
     const [closing, staying] = await openTwoTabs(session);
-    session.page = staying;
     await staying.getByTestId('tab-3').click();
     const wasOn = await switchOf(staying).evaluate((element) => element.checked);
     await trainingOnItsLastStep(closing);
-    const release = whileLocked ? await holdTheLock(staying) : undefined;
+    const release = whileLocked ? await holdAWrite(staying) : undefined;
     await Promise.all([lastTap(closing), switchOf(staying).click({ force: true })]);
     // Closed as soon as the training is recorded, which its end screen shows.
     await closing.getByTestId('training-end-screen').waitFor({ timeout: 10000 });
@@ -44,9 +70,9 @@ export async function run(session) {
         });
       await release();
     }
-    trainings = 1;
+    const trainings = 1;
 
-    const label = whileLocked ? 'with the lock held' : 'as it falls';
+    const label = whileLocked ? 'while the other tab writes' : 'as it falls';
     const check = (saved) => {
       const got = progressOf(saved);
       if (got.history !== trainings || got.day !== trainings || got.points !== 100 * trainings) return `${label}: the closed tab's training: ${JSON.stringify(got)}`;

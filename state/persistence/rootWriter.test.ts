@@ -28,19 +28,6 @@ function options(storage: MemoryStorage, more: Partial<RootWriterOptions> & { ti
   };
 }
 
-/** Holds the tabs' lock, as another tab would, until the answer is called. */
-async function holdLock(lock: ReturnType<typeof createMemoryTabLock>): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    void lock.exclusive('quillmark-root', () => {
-      resolve();
-      return new Promise<void>((done) => (release = done));
-    });
-  });
-  await held;
-  return () => release();
-}
-
 /** The slices of a "root" text, without its count of writes. */
 function readRoot(text: string | undefined): Record<string, string> {
   const { _saved: _meta, ...slices } = JSON.parse(text ?? '{}') as Record<string, string>;
@@ -78,11 +65,11 @@ describe('the writer of "root"', () => {
     }
   });
 
-  it('when the page is left while another tab holds the lock, leaves what is unsaved behind at once, and writes it when its turn comes', async () => {
+  it('when the page is left while another tab writes, leaves what is unsaved behind at once, and writes it when its turn comes', async () => {
     const storage = createMemoryStorage();
-    const lock = createMemoryTabLock();
-    const release = await holdLock(lock);
-    const writer = createRootWriter(storage, start, texts, options(storage, { lock }));
+    const counts = createMemoryWriteCount();
+    const release = counts.hold();
+    const writer = createRootWriter(storage, start, texts, options(storage, { counts }));
     const state = { ...start, settings: { vibro: false } };
     writer.update(state);
     const waiting = writer.flush();
@@ -279,7 +266,7 @@ describe('the writer among other tabs', () => {
 
     // Another tab writes next: its count tells, and what it wrote is taken up.
     await storage.otherTab().setItem('root', rootOf(3, false));
-    await counts.record(3);
+    counts.set(3);
     writer.update({ ...start, settings: { vibro: true }, user: { ...start.user, points: 11 } });
     await writer.flush();
     expect(found).toEqual([rootOf(3, false)]);

@@ -32,6 +32,9 @@ export const CATCH_UP_STEP_MS = 20;
  */
 export const MAX_TAKE_UP_WRITES = 3;
 
+/** How many times in a row a write may find that another tab wrote first before it counts as failed (and is tried again later). */
+export const MAX_WRITE_ATTEMPTS = 8;
+
 type SavedSlices = Readonly<Partial<Record<SavedSliceName, unknown>>>;
 
 interface KnownSlice {
@@ -95,10 +98,10 @@ export const LONGEST_RETRY_MS = 60_000;
 export interface RootWriterOptions {
   /** Where the pause before a retry is waited. */
   timer: TimerService;
-  /** Taken around each read and write of "root", so two tabs never write from the same reading. */
-  lock: TabLockService;
-  /** The count of writes every tab reads at once, so a tab knows when its copy of "root" is behind. */
+  /** The count of writes every tab reads at once: each write goes through it (see `WriteCountService`). */
   counts: WriteCountService;
+  /** Taken around each turn, so the tabs write one after the other, each in its turn. */
+  lock: TabLockService;
   /** "root" as this tab last read it (undefined: it could not be read). */
   stored: string | null | undefined;
   /** This tab's name among the tabs, in the keys of the records it leaves behind. */
@@ -153,14 +156,17 @@ export interface RootWriter {
  * texts ahead of the first change, while the app is idle. The changes of one
  * burst of actions (everything before the next task) make one write.
  *
- * Every tab of the app holds the whole store, and writes under the tabs'
- * lock. Under it, a tab reads the write count first: when the count is the
- * one of the last "root" this tab read or wrote, no other tab has written
- * since, and "root" is not read again. Otherwise the tab waits until its copy
- * of "root" shows that write, takes it up, merged with its own, and writes
- * the next count before it lets the lock go. Records other tabs left behind
- * are merged in the same way. So no tab writes over what another saved, even
- * when its copy of "root" was behind.
+ * Every tab of the app holds the whole store. Each write goes through the
+ * count of writes: it is made only while the count is the one of the last
+ * "root" this tab read or wrote, and raises it in the same step. When
+ * another tab wrote first, this tab waits until its copy of "root" shows
+ * that write, takes it up, merged with its own, and tries again. Records
+ * other tabs left behind are merged in the same way. So no tab writes over
+ * what another saved, even when its copy of "root" was behind; and a tab
+ * that knows it holds the last "root" does not read it again to write.
+ * The tabs take their turns under one lock, so none is kept from writing by
+ * another that writes often; where the count cannot be kept, the lock alone
+ * keeps them apart, and each reads "root" before it writes.
  *
  * A write that fails leaves "root" as it was and the state unsaved: the
  * newest state is written again after a pause that grows with each failure,
@@ -249,16 +255,6 @@ export function createRootWriter(
       log.warn(`The store could not be saved (attempt ${failures})`, error);
     }
     scheduleRetry();
-  }
-
-  /** The write count, or undefined when it cannot be read (then "root" itself is compared). */
-  async function readCount(): Promise<number | undefined> {
-    const count = await counts.read();
-    if (count === undefined && !countsUnavailable) {
-      countsUnavailable = true;
-      log.warn('The count of writes cannot be read; each write compares "root" itself');
-    }
-    return count;
   }
 
   /** A pause of one step, cut short when another tab's change is told. */
@@ -365,49 +361,89 @@ export function createRootWriter(
   }
 
   /** One turn under the tabs' lock: take up what others wrote, then write what "root" lacks. */
-  async function readAndWrite(): Promise<void> {
-    // Nothing could be read at start, so nothing is known to merge with: the write below is refused.
-    const count = knownRoot === undefined ? undefined : await readCount();
-    if (knownRoot !== undefined) await takeUpOthers(count);
-    if (!changed() && !unnamed) {
-      knownCount = Math.max(knownCount, count ?? 0);
-      // Records "root" already named: nothing of them is lost with their keys.
-      await removeDone([...done]);
-      done = new Set();
-      return;
+  /** Whether this turn must write: a slice "root" lacks, or records merged that it must name. */
+  const needsWrite = () => changed() || unnamed;
+
+  /** Whether this tab stops writing what it took up alone (see MAX_TAKE_UP_WRITES). */
+  function takeUpsUnsettled(): boolean {
+    if (ownChange || failures > 0) return false;
+    takeUpWrites += 1;
+    if (takeUpWrites === MAX_TAKE_UP_WRITES + 1) {
+      log.error(`This tab took up other tabs' saves ${MAX_TAKE_UP_WRITES} times in a row without them settling; it writes again with its own next change`);
     }
-    if (!ownChange && failures === 0) {
-      takeUpWrites += 1;
-      if (takeUpWrites > MAX_TAKE_UP_WRITES) {
-        if (takeUpWrites === MAX_TAKE_UP_WRITES + 1) {
-          log.error(`This tab took up other tabs' saves ${MAX_TAKE_UP_WRITES} times in a row without them settling; it writes again with its own next change`);
-        }
-        return;
-      }
-    }
-    const next = Math.max(knownCount, count ?? 0) + 1;
+    return takeUpWrites > MAX_TAKE_UP_WRITES;
+  }
+
+  /** "root" for write `count`, with what must be done once it is written. */
+  function prepareWrite(count: number) {
     const held = ownLeft;
     const merged = [...knownMerged, ...held.map((record) => record.id)].slice(-MERGED_KEPT);
-    const { root, slices } = compose(next, merged);
-    const hadOwnChange = ownChange;
-    await storage.setItem(ROOT_KEY, root);
-    written = slices;
-    knownRoot = root;
-    knownCount = next;
-    knownMerged = merged;
-    ownLeft = ownLeft.filter((record) => !held.includes(record));
-    if (hadOwnChange) takeUpWrites = 0;
+    return { count, held, merged, hadOwnChange: ownChange, ...compose(count, merged) };
+  }
+
+  /** "root" holds `write` now. */
+  async function wrote(write: ReturnType<typeof prepareWrite>): Promise<void> {
+    written = write.slices;
+    knownRoot = write.root;
+    knownCount = write.count;
+    knownMerged = write.merged;
+    ownLeft = ownLeft.filter((record) => !write.held.includes(record));
+    if (write.hadOwnChange) takeUpWrites = 0;
     ownChange = false;
     unnamed = false;
-    const gone = [...done, ...held.map((record) => record.key)];
+    const gone = [...done, ...write.held.map((record) => record.key)];
     done = new Set();
     await removeDone(gone);
-    try {
-      await counts.record(next);
-    } catch (error) {
-      if (!countsUnavailable) log.warn('The count of writes could not be kept; other tabs compare "root" itself', error);
-      countsUnavailable = true;
+  }
+
+  /** Nothing to write: records "root" already named go, and nothing of them is lost with their keys. */
+  async function nothingToWrite(): Promise<void> {
+    await removeDone([...done]);
+    done = new Set();
+  }
+
+  /**
+   * One turn: take up what other tabs wrote, then write what "root" lacks,
+   * as a compare-and-set on the count of writes. The write goes only while
+   * the count is still the one this tab knows, in one step no other tab's
+   * write comes between; when another tab wrote first, this tab takes that
+   * up and tries again.
+   */
+  async function readAndWrite(): Promise<void> {
+    // Nothing could be read at start, so nothing is known to merge with: the write is refused.
+    if (knownRoot === undefined) {
+      if (needsWrite()) await storage.setItem(ROOT_KEY, compose(knownCount + 1, knownMerged).root);
+      return;
     }
+    let seen: number | undefined = knownCount;
+    for (let attempt = 1; attempt <= MAX_WRITE_ATTEMPTS; attempt += 1) {
+      // Where the count cannot be kept, "root" itself is read and compared.
+      if (seen === undefined) return writeUnderLock();
+      await takeUpOthers(seen);
+      if (!needsWrite()) return nothingToWrite();
+      if (takeUpsUnsettled()) return;
+      const expected = Math.max(knownCount, seen);
+      const write = prepareWrite(expected + 1);
+      const result = await counts.commit(expected, write.count, () => storage.setItem(ROOT_KEY, write.root));
+      if (result?.written) return wrote(write);
+      if (result === undefined && !countsUnavailable) {
+        countsUnavailable = true;
+        log.warn('The count of writes cannot be kept here; the tabs take turns with a lock and compare "root" itself');
+      }
+      seen = result?.count;
+    }
+    throw new Error(`Other tabs wrote "root" ${MAX_WRITE_ATTEMPTS} times while this tab tried to`);
+  }
+
+  /** A turn that reads "root" itself, where the count cannot be kept: the tabs' lock alone keeps two tabs apart. */
+  async function writeUnderLock(): Promise<void> {
+    readAgain = true;
+    await takeUpOthers(undefined);
+    if (!needsWrite()) return nothingToWrite();
+    if (takeUpsUnsettled()) return;
+    const write = prepareWrite(knownCount + 1);
+    await storage.setItem(ROOT_KEY, write.root);
+    await wrote(write);
   }
 
   /** Removes records left behind that "root" holds now. */
@@ -420,6 +456,7 @@ export function createRootWriter(
   async function run(): Promise<void> {
     cancelRetry?.();
     cancelRetry = undefined;
+    // The lock keeps the tabs' turns in order, so a busy tab cannot keep another from writing.
     await lock.exclusive(ROOT_LOCK, readAndWrite);
   }
 
