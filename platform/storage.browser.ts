@@ -13,7 +13,7 @@ export function createBrowserStorage(): KeyValueStorage {
       // a key of null is the whole storage cleared.
       const onStorage = (event: StorageEvent) => {
         if (event.storageArea !== window.localStorage) return;
-        if (event.key === null || keys(event.key)) listener();
+        if (event.key === null || keys(event.key)) listener(event.key);
       };
       window.addEventListener('storage', onStorage);
       return () => window.removeEventListener('storage', onStorage);

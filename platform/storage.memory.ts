@@ -45,7 +45,7 @@ export interface MemoryStorage extends KeyValueStorage {
 }
 
 interface TabView {
-  listeners: Set<{ keys: (key: string) => boolean; listener: () => void }>;
+  listeners: Set<{ keys: (key: string) => boolean; listener: (key: string | null) => void }>;
   /** The keys another tab changed that this tab does not see yet, with the value it still reads (null: none). */
   behind: Map<string, string | null>;
 }
@@ -96,7 +96,7 @@ function memoryTab(shared: SharedEntries): MemoryStorage {
       if (shared.held?.values && !tab.behind.has(key)) tab.behind.set(key, entries.get(key) ?? null);
       for (const { keys, listener } of tab.listeners) {
         if (!keys(key)) continue;
-        const tell = () => listener();
+        const tell = () => listener(key);
         if (shared.held) shared.held.tells.push(tell);
         else queueMicrotask(tell);
       }

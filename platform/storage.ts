@@ -8,10 +8,11 @@ export interface KeyValueStorage {
   getAllKeys(): Promise<readonly string[]>;
   /**
    * Calls `listener` each time another tab of the app (another page of the
-   * same site) changes or removes a key that `keys` accepts, or clears the
-   * storage; never for this tab's own writes. Answers the unsubscribe.
+   * same site) changes or removes a key that `keys` accepts (with that key),
+   * or clears the storage (with null); never for this tab's own writes.
+   * Answers the unsubscribe.
    */
-  watchOtherTabs(keys: (key: string) => boolean, listener: () => void): () => void;
+  watchOtherTabs(keys: (key: string) => boolean, listener: (key: string | null) => void): () => void;
 }
 
 const slot = createServiceSlot<KeyValueStorage>('key-value storage');

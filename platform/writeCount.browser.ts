@@ -8,6 +8,6 @@ const loadIndexedDb = loadOnce(() => import('./writeCount.indexedDb').then(({ cr
 export function createBrowserWriteCount(): WriteCountService {
   return {
     read: () => loadIndexedDb().then((counts) => counts.read(), () => undefined),
-    commit: (expected, next, write) => loadIndexedDb().then((counts) => counts.commit(expected, next, write), () => undefined),
+    commit: (expected, next, write, inTurn) => loadIndexedDb().then((counts) => counts.commit(expected, next, write, inTurn), () => undefined),
   };
 }

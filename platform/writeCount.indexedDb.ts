@@ -1,4 +1,4 @@
-import type { CountedWrite, WriteCountService } from './writeCount';
+import { CONTENDED_MS, type CountedWrite, type WriteCountService } from './writeCount';
 
 const DATABASE = 'quillmark-tabs';
 const STORE = 'counts';
@@ -8,7 +8,19 @@ interface CountFactory {
   open(name: string, version?: number): IDBOpenDBRequest;
 }
 
-const asCount = (value: unknown) => (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 0);
+/** The record: the count, and when two tabs last wanted to write at once. */
+interface CountRecord {
+  count: number;
+  contendedAt: number;
+}
+
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+function asRecord(value: unknown): CountRecord {
+  if (typeof value !== 'object' || value === null) return { count: 0, contendedAt: 0 };
+  const { count, contendedAt } = value as Partial<Record<keyof CountRecord, unknown>>;
+  return { count: isCount(count) ? count : 0, contendedAt: typeof contendedAt === 'number' ? contendedAt : 0 };
+}
 
 /**
  * The count in IndexedDB, which every tab of a site reads and writes
@@ -16,13 +28,15 @@ const asCount = (value: unknown) => (typeof value === 'number' && Number.isSafeI
  * read of any tab answers, and a readwrite transaction on the count runs
  * alone. A write goes inside such a transaction, between reading the count
  * and putting the next one, so no other tab's write comes between them.
+ * Beside the count it keeps when two tabs last wanted to write at once, so
+ * that they take turns for a while rather than keep overtaking each other.
  *
  * The database is opened when first used, and opened again after it was
  * closed (the site's data cleared, say). Without IndexedDB, or where it
  * refuses (some private modes), the count cannot be kept, and the writer
  * takes turns with the tabs' lock instead.
  */
-export function createIndexedDbWriteCount(factory: CountFactory | undefined = globalThis.indexedDB): WriteCountService {
+export function createIndexedDbWriteCount(factory: CountFactory | undefined = globalThis.indexedDB, now: () => number = Date.now): WriteCountService {
   let database: Promise<IDBDatabase> | undefined;
 
   function open(): Promise<IDBDatabase> {
@@ -57,14 +71,14 @@ export function createIndexedDbWriteCount(factory: CountFactory | undefined = gl
         const db = await open();
         return await new Promise<number>((resolve, reject) => {
           const request = db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY);
-          request.onsuccess = () => resolve(asCount(request.result));
+          request.onsuccess = () => resolve(asRecord(request.result).count);
           request.onerror = () => reject(request.error);
         });
       } catch {
         return undefined;
       }
     },
-    async commit(expected, next, write) {
+    async commit(expected, next, write, inTurn) {
       let db: IDBDatabase;
       try {
         db = await open();
@@ -84,13 +98,19 @@ export function createIndexedDbWriteCount(factory: CountFactory | undefined = gl
         let failure: unknown;
         const found = store.get(KEY);
         found.onsuccess = () => {
-          const count = asCount(found.result);
+          const { count, contendedAt } = asRecord(found.result);
           if (count !== expected) {
+            // Another tab wrote first: for a while, the tabs take turns.
+            store.put({ count, contendedAt: now() }, KEY);
             outcome = { written: false, count };
             return;
           }
+          if (!inTurn && now() - contendedAt < CONTENDED_MS) {
+            outcome = { written: false, count, contended: true };
+            return;
+          }
           // Still inside the transaction: the write and the next count go together, or neither.
-          store.put(next, KEY);
+          store.put({ count: next, contendedAt }, KEY);
           outcome = { written: true };
           write().catch((error: unknown) => {
             failure = error;

@@ -1,4 +1,4 @@
-import type { CountedWrite, WriteCountService } from './writeCount';
+import { CONTENDED_MS, type CountedWrite, type WriteCountService } from './writeCount';
 
 export interface MemoryWriteCount extends WriteCountService {
   /** The count now, as every tab reads it. */
@@ -13,8 +13,9 @@ export interface MemoryWriteCount extends WriteCountService {
 }
 
 /** One count for every store of a test, read at once as written and changed one write at a time, as IndexedDB does for every tab of a site. */
-export function createMemoryWriteCount(): MemoryWriteCount {
+export function createMemoryWriteCount(now: () => number = Date.now): MemoryWriteCount {
   let count = 0;
+  let contendedAt = -Infinity;
   let failing = false;
   let turn: Promise<unknown> = Promise.resolve();
   return {
@@ -27,10 +28,14 @@ export function createMemoryWriteCount(): MemoryWriteCount {
     async read() {
       return failing ? undefined : count;
     },
-    commit(expected, next, write) {
+    commit(expected, next, write, inTurn) {
       const step = turn.then(async (): Promise<CountedWrite | undefined> => {
         if (failing) return undefined;
-        if (count !== expected) return { written: false, count };
+        if (count !== expected) {
+          contendedAt = now();
+          return { written: false, count };
+        }
+        if (!inTurn && now() - contendedAt < CONTENDED_MS) return { written: false, count, contended: true };
         await write();
         count = next;
         return { written: true };

@@ -1,7 +1,14 @@
 import { createServiceSlot } from './serviceSlot';
 
-/** What a write through the count found: it went, or another tab's write came first. */
-export type CountedWrite = { written: true } | { written: false; count: number };
+/**
+ * What a write through the count found: it went; or another tab's write
+ * came first; or, for a write made out of turn, tabs are contending, and it
+ * should wait for its turn.
+ */
+export type CountedWrite = { written: true } | { written: false; count: number; contended?: true };
+
+/** How long tabs keep taking turns after two of them wanted to write at once. */
+export const CONTENDED_MS = 1000;
 
 /**
  * How many times the saved store has been written, by any tab of the app,
@@ -21,11 +28,13 @@ export interface WriteCountService {
   /**
    * Runs `write` and leaves `next` as the count, in one step that no other
    * tab's write comes between, only while the count is `expected`; answers
-   * the count found otherwise, having written nothing. Answers undefined
-   * where the count cannot be kept (nothing was written then either), and
-   * rejects, having changed nothing, when `write` rejects.
+   * the count found otherwise, having written nothing, and notes that tabs
+   * contend. A write made out of turn (`inTurn` false) is not made either
+   * while tabs contend: its tab takes its turn with the others instead.
+   * Answers undefined where the count cannot be kept (nothing was written
+   * then either), and rejects, having changed nothing, when `write` rejects.
    */
-  commit(expected: number, next: number, write: () => Promise<void>): Promise<CountedWrite | undefined>;
+  commit(expected: number, next: number, write: () => Promise<void>, inTurn: boolean): Promise<CountedWrite | undefined>;
 }
 
 const slot = createServiceSlot<WriteCountService>('write count');

@@ -203,7 +203,7 @@ export function createAppStore({ onRestored, storage = platformStorage(), leave 
     // The app may not come back: what waits, or failed, is written now.
     leave.onLeave(() => void created.leave());
     // Another tab saved: this one takes that up, so its screens show it and its next write keeps it.
-    storage.watchOtherTabs((key) => key === ROOT_KEY || isLeftBehindKey(key), () => void created.storedElsewhere());
+    storage.watchOtherTabs((key) => key === ROOT_KEY || isLeftBehindKey(key), (key) => void created.storedElsewhere(key));
     // What the start merged from a closed tab goes into "root" now.
     if (startMerged) void created.flush();
     const prepareNext = () => {

@@ -13,6 +13,8 @@ export interface TextRecord {
   readonly text: string;
   /** The records of an object's fields, down to `FIELD_DEPTH` levels. */
   readonly fields?: ReadonlyMap<string, TextRecord>;
+  /** A list's text without its closing bracket, so more items are appended without copying the text. */
+  readonly open?: string;
 }
 
 /** How many levels of objects keep the texts of their fields (slice → field → field). */
@@ -33,24 +35,27 @@ function arrayRecord(value: readonly unknown[], previous: TextRecord | undefined
   const before = previous?.value;
   if (!Array.isArray(before) || before.length === 0 || value.length < before.length) return whole(value);
   for (let i = 0; i < before.length; i += 1) if (before[i] !== value[i]) return whole(value);
-  if (value.length === before.length) return { value, text: (previous as TextRecord).text };
-  // The same items with more after them: the last text with the new items' texts appended.
-  const added: string[] = [];
-  for (let i = before.length; i < value.length; i += 1) added.push(skipped(value[i]) ? 'null' : whole(value[i]).text);
-  return { value, text: `${(previous as TextRecord).text.slice(0, -1)},${added.join(',')}]` };
+  const last = previous as TextRecord;
+  if (value.length === before.length) return { value, text: last.text, ...(last.open !== undefined ? { open: last.open } : {}) };
+  // The same items with more after them: the last text with the new items' texts appended. Joined
+  // with `+`, so the engine links the texts instead of copying years of history for each training.
+  let open = last.open ?? last.text.slice(0, -1);
+  for (let i = before.length; i < value.length; i += 1) open += `,${skipped(value[i]) ? 'null' : whole(value[i]).text}`;
+  return { value, text: `${open}]`, open };
 }
 
 function objectRecord(value: Record<string, unknown>, previous: TextRecord | undefined, depth: number): TextRecord {
   const fields = new Map<string, TextRecord>();
-  const parts: string[] = [];
+  let text = '';
   for (const key of Object.keys(value)) {
     const field = value[key];
     if (skipped(field)) continue;
     const record = quotedJson(field, previous?.fields?.get(key), depth + 1);
     fields.set(key, record);
-    parts.push(`${quoted(JSON.stringify(key))}:${record.text}`);
+    // `+`, not a join: a join would copy the texts of every field.
+    text += `${text === '' ? '' : ','}${quoted(JSON.stringify(key))}:${record.text}`;
   }
-  return { value, text: `{${parts.join(',')}}`, fields };
+  return { value, text: `{${text}}`, fields };
 }
 
 /**

@@ -244,12 +244,27 @@ describe('the writer among other tabs', () => {
   const rootOf = (count: number, vibro: boolean) =>
     `{"_saved":${meta(count)},"settings":${JSON.stringify(JSON.stringify({ vibro }))}}`;
 
-  it('reads "root" again only when the count of writes is not the one of its own last write', async () => {
+  /** The tabs' lock, counting the turns taken under it. */
+  function countingLock() {
+    const inner = createMemoryTabLock();
+    const lock = {
+      turns: 0,
+      exclusive<T>(name: string, task: () => Promise<T>) {
+        lock.turns += 1;
+        return inner.exclusive(name, task);
+      },
+    };
+    return lock;
+  }
+
+  it('reads "root" again only when the count of writes is not the one of its own last write, and takes the lock only then', async () => {
     const storage = createMemoryStorage();
     const counts = createMemoryWriteCount();
+    const lock = countingLock();
     const found: (string | null)[] = [];
     const writer = createRootWriter(storage, start, texts, options(storage, {
       counts,
+      lock,
       takeUp: async ({ root }) => {
         found.push(root);
         return { slices: {}, merged: [], done: [], ownHeld: 0, mergedNow: false };
@@ -263,6 +278,8 @@ describe('the writer among other tabs', () => {
     expect(storage.calls.getItem).toBe(reads);
     expect(counts.count).toBe(2);
     expect(found).toEqual([]);
+    // A tab alone never waits for the others.
+    expect(lock.turns).toBe(0);
 
     // Another tab writes next: its count tells, and what it wrote is taken up.
     await storage.otherTab().setItem('root', rootOf(3, false));
@@ -271,6 +288,14 @@ describe('the writer among other tabs', () => {
     await writer.flush();
     expect(found).toEqual([rootOf(3, false)]);
     expect(countIn(storage.entries.get('root'))).toBe(4);
+    // The write that found another tab's first was made again in its turn.
+    expect(lock.turns).toBe(1);
+
+    // For a moment after, every write takes its turn, as the other tab's do.
+    writer.update({ ...start, settings: { vibro: false }, user: { ...start.user, points: 12 } });
+    await writer.flush();
+    expect(lock.turns).toBe(2);
+    expect(countIn(storage.entries.get('root'))).toBe(5);
   });
 
   it('stops writing what it takes up when take-ups do not settle, and says so once', async () => {

@@ -100,7 +100,7 @@ export interface RootWriterOptions {
   timer: TimerService;
   /** The count of writes every tab reads at once: each write goes through it (see `WriteCountService`). */
   counts: WriteCountService;
-  /** Taken around each turn, so the tabs write one after the other, each in its turn. */
+  /** Taken when tabs contend, so they write one after the other, each in its turn; and where the count cannot be kept. */
   lock: TabLockService;
   /** "root" as this tab last read it (undefined: it could not be read). */
   stored: string | null | undefined;
@@ -133,8 +133,12 @@ export interface RootWriter {
    * of this tab's own, then written as usual. It never rejects.
    */
   leave(): Promise<void>;
-  /** Another tab wrote "root", or left a record behind: this tab takes it up, and writes what it holds that "root" lacks. */
-  storedElsewhere(): Promise<void>;
+  /**
+   * Another tab wrote "root" (`key` is "root"), or left a record behind
+   * (its key), or cleared the storage (null): this tab takes it up, and
+   * writes what it holds that "root" lacks.
+   */
+  storedElsewhere(key?: string | null): Promise<void>;
   /**
    * Makes the texts of one more slice on record that has none yet, so that
    * its first change costs only the new parts. Answers whether another one
@@ -164,9 +168,11 @@ export interface RootWriter {
  * other tabs left behind are merged in the same way. So no tab writes over
  * what another saved, even when its copy of "root" was behind; and a tab
  * that knows it holds the last "root" does not read it again to write.
- * The tabs take their turns under one lock, so none is kept from writing by
- * another that writes often; where the count cannot be kept, the lock alone
- * keeps them apart, and each reads "root" before it writes.
+ * A write that finds another tab wrote first is tried again under the tabs'
+ * lock, and for a moment every tab's writes take that lock, so they take
+ * turns and none is kept from writing by another that writes often; a tab
+ * alone never waits for the lock. Where the count cannot be kept, the lock
+ * alone keeps the tabs apart, and each reads "root" before it writes.
  *
  * A write that fails leaves "root" as it was and the state unsaved: the
  * newest state is written again after a pause that grows with each failure,
@@ -206,6 +212,8 @@ export function createRootWriter(
   let cancelRetry: (() => void) | undefined;
   /** Another tab's change was told: "root" is read again at the next turn, whatever the count says. */
   let readAgain = false;
+  /** Another tab left a record behind, or may have: the next turn looks for such records. */
+  let lookForLeftBehind = startMerged !== undefined;
   /** Wakes a turn that waits for its copy of "root" to catch up. */
   let wake: (() => void) | undefined;
   let countsUnavailable = false;
@@ -308,7 +316,10 @@ export function createRootWriter(
       readAgain = false;
       now = await rootAtLeast(count);
     }
-    const leftBehind = await othersLeftBehind();
+    // Another tab that wrote may have merged records, or left its own: they are looked for then too.
+    const look = lookForLeftBehind || now !== knownRoot;
+    lookForLeftBehind = false;
+    const leftBehind = look ? await othersLeftBehind() : [];
     if (now === knownRoot && leftBehind.length === 0) return;
     const taken = await takeUp({ root: now, leftBehind }, base(), ownLeft);
     takingUp = true;
@@ -409,27 +420,30 @@ export function createRootWriter(
    * write comes between; when another tab wrote first, this tab takes that
    * up and tries again.
    */
-  async function readAndWrite(): Promise<void> {
+  async function readAndWrite(inTurn = false, count: number | undefined = knownCount): Promise<void> {
     // Nothing could be read at start, so nothing is known to merge with: the write is refused.
     if (knownRoot === undefined) {
       if (needsWrite()) await storage.setItem(ROOT_KEY, compose(knownCount + 1, knownMerged).root);
       return;
     }
-    let seen: number | undefined = knownCount;
+    let seen: number | undefined = count;
     for (let attempt = 1; attempt <= MAX_WRITE_ATTEMPTS; attempt += 1) {
-      // Where the count cannot be kept, "root" itself is read and compared.
-      if (seen === undefined) return writeUnderLock();
+      // Where the count cannot be kept, "root" itself is read and compared, each tab in its turn.
+      if (seen === undefined) return inTurn ? writeUnderLock() : lock.exclusive(ROOT_LOCK, writeUnderLock);
       await takeUpOthers(seen);
       if (!needsWrite()) return nothingToWrite();
       if (takeUpsUnsettled()) return;
       const expected = Math.max(knownCount, seen);
       const write = prepareWrite(expected + 1);
-      const result = await counts.commit(expected, write.count, () => storage.setItem(ROOT_KEY, write.root));
+      const result = await counts.commit(expected, write.count, () => storage.setItem(ROOT_KEY, write.root), inTurn);
       if (result?.written) return wrote(write);
       if (result === undefined && !countsUnavailable) {
         countsUnavailable = true;
         log.warn('The count of writes cannot be kept here; the tabs take turns with a lock and compare "root" itself');
       }
+      // Another tab wrote first, or tabs contend: the rest of this write waits for its turn, so a tab that
+      // writes often cannot keep overtaking another.
+      if (!inTurn) return lock.exclusive(ROOT_LOCK, () => readAndWrite(true, result?.count));
       seen = result?.count;
     }
     throw new Error(`Other tabs wrote "root" ${MAX_WRITE_ATTEMPTS} times while this tab tried to`);
@@ -448,6 +462,7 @@ export function createRootWriter(
 
   /** Removes records left behind that "root" holds now. */
   async function removeDone(keys: readonly string[]): Promise<void> {
+    if (keys.length === 0) return;
     await Promise.all(
       keys.map((key) => storage.removeItem(key).catch((error: unknown) => log.warn(`A record left behind ("${key}") could not be removed`, error))),
     );
@@ -456,8 +471,7 @@ export function createRootWriter(
   async function run(): Promise<void> {
     cancelRetry?.();
     cancelRetry = undefined;
-    // The lock keeps the tabs' turns in order, so a busy tab cannot keep another from writing.
-    await lock.exclusive(ROOT_LOCK, readAndWrite);
+    await readAndWrite();
   }
 
   /** One write after those under way: it takes up what other tabs wrote, and writes what changed. */
@@ -516,8 +530,9 @@ export function createRootWriter(
       leaveBehind();
       return schedule();
     },
-    storedElsewhere() {
-      readAgain = true;
+    storedElsewhere(key = null) {
+      if (key === null || key === ROOT_KEY) readAgain = true;
+      if (key === null || isLeftBehindKey(key)) lookForLeftBehind = true;
       wake?.();
       return schedule();
     },
