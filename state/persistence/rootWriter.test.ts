@@ -320,3 +320,24 @@ describe('the writer among other tabs', () => {
     expect(storage.calls.setItem).toBe(4);
   });
 });
+
+describe('the count of writes when IndexedDB refused it for a while', () => {
+  it('goes on from the count it finds, behind the one "root" carries, and never back', async () => {
+    const storage = createMemoryStorage();
+    const counts = createMemoryWriteCount();
+    const writer = createRootWriter(storage, start, texts, options(storage, { counts }));
+    counts.fail();
+    writer.update({ ...start, settings: { vibro: false } });
+    await writer.flush();
+    expect(countIn(storage.entries.get('root'))).toBe(1);
+    expect(counts.count).toBe(0);
+
+    // IndexedDB is back: the count it holds (0) is behind what "root" says (1).
+    counts.heal();
+    writer.update({ ...start, settings: { vibro: true } });
+    await writer.flush();
+    expect(readRoot(storage.entries.get('root')).settings).toBe(JSON.stringify({ vibro: true }));
+    expect(countIn(storage.entries.get('root'))).toBe(2);
+    expect(counts.count).toBe(2);
+  });
+});

@@ -433,8 +433,10 @@ export function createRootWriter(
       await takeUpOthers(seen);
       if (!needsWrite()) return nothingToWrite();
       if (takeUpsUnsettled()) return;
-      const expected = Math.max(knownCount, seen);
-      const write = prepareWrite(expected + 1);
+      // The count the last writer left: behind this tab's own where writes went on without it (IndexedDB
+      // refused them for a while); the next count is never behind the one "root" carries.
+      const expected = seen;
+      const write = prepareWrite(Math.max(knownCount, seen) + 1);
       const result = await counts.commit(expected, write.count, () => storage.setItem(ROOT_KEY, write.root), inTurn);
       if (result?.written) return wrote(write);
       if (result === undefined && !countsUnavailable) {
