@@ -48,6 +48,8 @@ import { installAppCache } from './appCache';
 import { createMemoryAppCache, type MemoryAppCache } from './appCache.memory';
 import { installPictureCache } from './pictureCache';
 import { createMemoryPictureCache, type MemoryPictureCache } from './pictureCache.memory';
+import { installPageReload } from './pageReload';
+import { createMemoryPageReload, type MemoryPageReload } from './pageReload.memory';
 import { createMemoryTabLock, type MemoryTabLock } from './tabLock.memory';
 
 export interface MemoryPlatform {
@@ -77,6 +79,7 @@ export interface MemoryPlatform {
   tabLock: MemoryTabLock;
   pictureCache: MemoryPictureCache;
   appCache: MemoryAppCache;
+  pageReload: MemoryPageReload;
 }
 
 /** Installs fresh in-memory services and hands them back for inspection. */
@@ -113,5 +116,6 @@ export function installMemoryPlatform(): MemoryPlatform {
     tabLock: installTabLock(createMemoryTabLock()),
     pictureCache: installPictureCache(createMemoryPictureCache()),
     appCache: installAppCache(createMemoryAppCache()),
+    pageReload: installPageReload(createMemoryPageReload()),
   };
 }
