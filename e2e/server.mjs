@@ -3,7 +3,8 @@
 // gzipped, and a file is revalidated by its ETag (`no-cache`, as `vite
 // preview` sends) or, for a flow about such hosts, never kept (`no-store`).
 // It records every request, so a flow can count what the page fetched, and a
-// flow can answer a request itself (a lost network, a server error).
+// flow can answer a request itself (a lost network, a server error) or make
+// every answer wait (a phone's network).
 import { readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -47,14 +48,15 @@ function fileOf(dir, pathname) {
 
 /**
  * Serves `dir` on a free port of 127.0.0.1. `cache` is 'no-cache' (kept and
- * revalidated by ETag) or 'no-store'. `answer(request, url)`, when given, may
+ * revalidated by ETag) or 'no-store'; every answer waits `latencyMs`.
+ * `answer(request, url)`, when given, may
  * answer a request itself: it returns 'lost' to drop the connection, a status
  * code to send an empty error, or nothing to let the file be served.
  * Answers `{ baseUrl, requests, stop }`; `requests` lists every request as
- * `{ path, search, status, sent }`, `sent` telling whether the file went out
- * (not a 304, an error or a lost one).
+ * `{ path, search, referer, at, status, sent }` (`at` the time it came, `sent`
+ * whether the file went out: not a 304, an error or a lost one).
  */
-export async function startServer({ dir, cache = 'no-cache', answer } = {}) {
+export async function startServer({ dir, cache = 'no-cache', answer, latencyMs = 0 } = {}) {
   const root = path.resolve(dir);
   const files = new Map();
   const load = (file) => {
@@ -72,8 +74,12 @@ export async function startServer({ dir, cache = 'no-cache', answer } = {}) {
 
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const record = { path: url.pathname, search: url.search, status: 0, sent: false };
+    const record = { path: url.pathname, search: url.search, referer: request.headers.referer ?? '', at: Date.now(), status: 0, sent: false };
     requests.push(record);
+    if (latencyMs > 0) setTimeout(() => respond(request, response, url, record), latencyMs);
+    else respond(request, response, url, record);
+  });
+  function respond(request, response, url, record) {
     const own = answer?.(request, url);
     if (own === 'lost') {
       record.status = 'lost';
@@ -113,7 +119,7 @@ export async function startServer({ dir, cache = 'no-cache', answer } = {}) {
       ...(gzip ? { 'content-encoding': 'gzip', vary: 'Accept-Encoding' } : {}),
     });
     response.end(request.method === 'HEAD' ? undefined : body);
-  });
+  }
   // A page keeps its connections open; closing must not wait for them.
   const sockets = new Set();
   server.on('connection', (socket) => {
