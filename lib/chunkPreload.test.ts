@@ -66,6 +66,11 @@ describe('the chunk loader', () => {
     await expect(loader.load('./Stats-1.js', factory('./Stats-1.js'), ['assets/dep-2.js'])).resolves.toEqual({ address: retryAddress });
     expect(imported).toEqual(['./Stats-1.js', retryAddress]);
     expect(fetched.sort()).toEqual([`${FOLDER}Stats-1.js?${RETRY_PARAM}=1`, `${FOLDER}dep-2.js`]);
+
+    // Loaded under its new address, the chunk is imported from there again without fetching anything.
+    fetched.length = 0;
+    await expect(loader.load('./Stats-1.js', factory('./Stats-1.js'), ['assets/dep-2.js'])).resolves.toEqual({ address: retryAddress });
+    expect(fetched).toEqual([]);
   });
 
   it('keeps the address when the files cannot be fetched for the retry, and imports nothing then', async () => {

@@ -89,6 +89,8 @@ export function createChunkLoader({ chunkFolder, base, startFiles, fetchFile }: 
   const isPresent = (href: string) => (present ??= new Set(startFiles())).has(href);
   /** How many imports of each chunk (by its plain address) failed. */
   const failedImports = new Map<string, number>();
+  /** The chunks imported under a new address: a later import of the same address finds them in place. */
+  const importedAgain = new Set<string>();
 
   const fetchWhole = async (href: string): Promise<void> => {
     const response = await fetchFile(href);
@@ -112,16 +114,18 @@ export function createChunkLoader({ chunkFolder, base, startFiles, fetchFile }: 
     const ownHref = own === undefined ? undefined : hrefOf(own);
     const needed = deps.map((dep) => new URL(dep, base).href).filter((href) => !isPresent(href));
     const retry = ownHref === undefined ? 0 : (failedImports.get(ownHref) ?? 0);
-    if (retry === 0 || own === undefined) {
-      const files = ownHref === undefined || isPresent(ownHref) ? needed : [ownHref, ...needed];
-      await Promise.all(files.map(fetchOnce));
-    } else {
+    if (own !== undefined && ownHref !== undefined && retry > 0 && !importedAgain.has(ownHref)) {
       // Fetched afresh, the new address included: the network is back, and a
       // host that lets its files be kept answers the import from the cache.
       await Promise.all([hrefOf(address(own)), ...needed].map(fetchWhole));
+    } else {
+      const files = ownHref === undefined || retry > 0 || isPresent(ownHref) ? needed : [ownHref, ...needed];
+      await Promise.all(files.map(fetchOnce));
     }
     try {
-      return await importChunk();
+      const imported = await importChunk();
+      if (ownHref !== undefined && retry > 0) importedAgain.add(ownHref);
+      return imported;
     } catch (error) {
       if (ownHref === undefined) throw error;
       failedImports.set(ownHref, Math.max(failedImports.get(ownHref) ?? 0, retry + 1));
