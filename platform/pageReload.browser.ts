@@ -1,42 +1,44 @@
 import type { PageReloadService, ReturnPoint } from './pageReload';
 
-/** The session storage key of the return point: it lives as long as the tab, and no other tab reads it. */
-export const RETURN_POINT_KEY = 'quillmark:return-point';
+/**
+ * The key of the return point in the state of the page's history entry: a
+ * reload keeps that state, it belongs to this tab alone, and reading it costs
+ * the start nothing (session storage would cost it a load of its own).
+ */
+export const RETURN_POINT_KEY = 'quillmarkReturnPoint';
 
-function readReturnPoint(text: string | null): ReturnPoint | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return undefined;
-    const { entries, at } = value as { entries?: unknown; at?: unknown };
-    if (!Array.isArray(entries) || !entries.every((entry) => typeof entry === 'string') || typeof at !== 'number') return undefined;
-    return { entries, at };
-  } catch {
-    return undefined;
-  }
+type PageWindow = { history: Pick<History, 'state' | 'replaceState'>; location: Pick<Location, 'reload'> };
+
+const stateOf = (history: PageWindow['history']): Record<string, unknown> =>
+  typeof history.state === 'object' && history.state !== null ? { ...(history.state as Record<string, unknown>) } : {};
+
+function readReturnPoint(value: unknown): ReturnPoint | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { entries, at } = value as { entries?: unknown; at?: unknown };
+  if (!Array.isArray(entries) || !entries.every((entry) => typeof entry === 'string') || typeof at !== 'number') return undefined;
+  return { entries, at };
 }
 
-export function createBrowserPageReload(
-  session: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | undefined = globalThis.sessionStorage,
-  reloadPage: () => void = () => location.reload(),
-): PageReloadService {
+export function createBrowserPageReload(win: PageWindow = window): PageReloadService {
   return {
     reload(returnTo) {
       try {
-        session?.setItem(RETURN_POINT_KEY, JSON.stringify(returnTo));
+        win.history.replaceState({ ...stateOf(win.history), [RETURN_POINT_KEY]: returnTo }, '');
       } catch {
-        // Without session storage the new page starts at the main screen.
+        // Without it the new page starts at the main screen.
       }
-      reloadPage();
+      win.location.reload();
     },
     takeReturnPoint() {
+      const state = stateOf(win.history);
+      if (!(RETURN_POINT_KEY in state)) return undefined;
+      const { [RETURN_POINT_KEY]: point, ...rest } = state;
       try {
-        const point = readReturnPoint(session?.getItem(RETURN_POINT_KEY) ?? null);
-        session?.removeItem(RETURN_POINT_KEY);
-        return point;
+        win.history.replaceState(rest, '');
       } catch {
-        return undefined;
+        // The point stays; the next start finds it again, and it only opens the same screens.
       }
+      return readReturnPoint(point);
     },
   };
 }

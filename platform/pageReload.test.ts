@@ -1,44 +1,55 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createBrowserPageReload, RETURN_POINT_KEY } from './pageReload.browser';
 
-function sessionStore() {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, value),
-    removeItem: (key: string) => void items.delete(key),
+/** A page's window: its history entry's state, which a reload keeps, and the reload. */
+function pageWindow(state: unknown = null) {
+  const win = {
+    history: {
+      state,
+      replaceState: vi.fn((next: unknown) => {
+        win.history.state = next;
+      }),
+    },
+    location: { reload: vi.fn() },
   };
+  return win;
 }
 
 describe("the browser's page reload", () => {
-  it('keeps the return point for the new page of this tab, which takes it once', () => {
-    const session = sessionStore();
-    const reloadPage = vi.fn();
+  it('keeps the return point in the history entry for the new page, which takes it once, keeping what else the entry holds', () => {
+    const win = pageWindow({ quillmarkBack: true });
     const point = { entries: ['/', '/photo_progress'], at: 1_700_000_000_000 };
-    createBrowserPageReload(session, reloadPage).reload(point);
-    expect(reloadPage).toHaveBeenCalledTimes(1);
+    createBrowserPageReload(win).reload(point);
+    expect(win.location.reload).toHaveBeenCalledTimes(1);
 
-    const next = createBrowserPageReload(session, reloadPage);
+    const next = createBrowserPageReload(win);
     expect(next.takeReturnPoint()).toEqual(point);
     expect(next.takeReturnPoint()).toBeUndefined();
+    expect(win.history.state).toEqual({ quillmarkBack: true });
+  });
+
+  it('leaves the history entry alone on a start without a return point', () => {
+    const win = pageWindow({ quillmarkBack: true });
+    expect(createBrowserPageReload(win).takeReturnPoint()).toBeUndefined();
+    expect(win.history.replaceState).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['not JSON', '{'],
-    ['entries that are not texts', JSON.stringify({ entries: ['/', 3], at: 1 })],
-    ['no time', JSON.stringify({ entries: ['/'] })],
-  ])('answers nothing for a stored point that is %s, and forgets it', (_case, text) => {
-    const session = sessionStore();
-    session.setItem(RETURN_POINT_KEY, text);
-    expect(createBrowserPageReload(session, vi.fn()).takeReturnPoint()).toBeUndefined();
-    expect(session.items.has(RETURN_POINT_KEY)).toBe(false);
+    ['not a record', 'root'],
+    ['entries that are not texts', { entries: ['/', 3], at: 1 }],
+    ['no time', { entries: ['/'] }],
+  ])('answers nothing for a kept point that is %s, and forgets it', (_case, point) => {
+    const win = pageWindow({ [RETURN_POINT_KEY]: point });
+    expect(createBrowserPageReload(win).takeReturnPoint()).toBeUndefined();
+    expect(win.history.state).toEqual({});
   });
 
-  it('still reloads where session storage refuses the point', () => {
-    const reloadPage = vi.fn();
-    const refusing = { ...sessionStore(), setItem: () => { throw new Error('QuotaExceededError'); } };
-    createBrowserPageReload(refusing, reloadPage).reload({ entries: ['/'], at: 1 });
-    expect(reloadPage).toHaveBeenCalledTimes(1);
+  it('still reloads where the history entry refuses the point', () => {
+    const win = pageWindow();
+    win.history.replaceState.mockImplementation(() => {
+      throw new Error('SecurityError');
+    });
+    createBrowserPageReload(win).reload({ entries: ['/'], at: 1 });
+    expect(win.location.reload).toHaveBeenCalledTimes(1);
   });
 });
