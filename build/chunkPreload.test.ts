@@ -42,10 +42,10 @@ describe("the build's rewrite of chunk imports", () => {
     const rewrittenLines = rewritten.split('\n');
     const textAt = (line: number, segment: number) => rewrittenLines[line]?.slice(shifted[line]?.[segment]?.[0]);
     expect(textAt(0, 0)?.startsWith('a();')).toBe(true);
-    expect(textAt(0, 1)?.startsWith('"./Stats-1.js")??')).toBe(true);
+    expect(textAt(0, 1)?.startsWith('"./Stats-1.js"))')).toBe(true);
     expect(textAt(0, 2)?.startsWith('.then(f)')).toBe(true);
     expect(textAt(1, 0)?.startsWith('b();')).toBe(true);
-    expect(textAt(1, 1)?.startsWith('"./lang-de-2.js")??')).toBe(true);
+    expect(textAt(1, 1)?.startsWith('"./lang-de-2.js"));')).toBe(true);
     expect(textAt(1, 2)?.startsWith('c();')).toBe(true);
   });
 });

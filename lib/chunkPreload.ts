@@ -39,14 +39,15 @@ export const isChunkStuck = (error: unknown): error is ChunkStuckError => error 
 
 /**
  * The expression the build puts in place of a chunk's specifier in an
- * `import()`: the address this loader gives, or the specifier itself where
- * the loader is not there.
+ * `import()`: the address this loader gives. The build's preload helper puts
+ * the loader in place before any of the build's imports can run: every one
+ * goes through the helper.
  */
 export function chunkImportSource(specifier: string): string {
-  return `globalThis.${CHUNK_ADDRESS_GLOBAL}?.(${specifier})??${specifier}`;
+  return `globalThis.${CHUNK_ADDRESS_GLOBAL}(${specifier})`;
 }
 
-const OWN_CHUNK = new RegExp(`\\b${CHUNK_ADDRESS_GLOBAL}\\?\\.\\(\\s*(['"\`])([^'"\`]+)\\1`);
+const OWN_CHUNK = new RegExp(`\\b${CHUNK_ADDRESS_GLOBAL}\\(\\s*(['"\`])([^'"\`]+)\\1`);
 
 /** The chunk a bundled import factory imports (its specifier), read from its source. */
 export function ownChunkOf(factorySource: string): string | undefined {
@@ -154,7 +155,10 @@ function startFilesOf(doc: Document): string[] {
 export function installPageChunkLoader(chunkFolder: string): {
   preload<T>(importChunk: () => Promise<T>, deps: readonly string[] | undefined): Promise<T>;
 } {
-  if (typeof document === 'undefined') return { preload: (importChunk) => importChunk() };
+  if (typeof document === 'undefined') {
+    Reflect.set(globalThis, CHUNK_ADDRESS_GLOBAL, (specifier: string) => specifier);
+    return { preload: (importChunk) => importChunk() };
+  }
   const base = new URL(import.meta.env.BASE_URL, document.baseURI).href;
   const loader = createChunkLoader({
     chunkFolder: new URL(chunkFolder, base).href,
