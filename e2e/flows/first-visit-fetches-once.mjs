@@ -32,7 +32,10 @@ export async function run({ browser }) {
     const twiceByWorker = [...kept].filter((path) => byWorker.filter((request) => request.path === path).length > 1);
     if (twiceByWorker.length > 0) throw new Error(`the worker asked twice for ${twiceByWorker.join(', ')}`);
     if (kept.size < 100) throw new Error(`the worker kept only ${kept.size} files`);
-    const pageLater = server.requests.filter((request) => !request.referer.endsWith('/sw.js') && request.at > takenOverAt + 100 && kept.has(request.path));
+    // The browser asks for the page's icon again by itself, past the worker; that is no request of the app's.
+    const pageLater = server.requests.filter(
+      (request) => !request.referer.endsWith('/sw.js') && request.at > takenOverAt + 100 && kept.has(request.path) && request.path !== '/favicon.svg',
+    );
     if (pageLater.length > 0) throw new Error(`after the worker took over, the page still asked the network for ${pageLater.map((request) => request.path).join(', ')}`);
     for (const pattern of FETCHED_AHEAD) {
       const paths = [...counts.keys()].filter((path) => pattern.test(path));
