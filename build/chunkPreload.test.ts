@@ -16,8 +16,9 @@ describe("the build's rewrite of chunk imports", () => {
       'const other = (name) => import(name);',
       'const outside = () => import("./not-a-chunk.js");',
     ].join('\n');
-    const { code: rewritten, specifiers } = rewriteChunkImports(code, isChunk);
+    const { code: rewritten, specifiers, others } = rewriteChunkImports(code, isChunk);
     expect(specifiers).toEqual(['./Stats-1.js', './lang-de-2.js']);
+    expect(others).toEqual(['./not-a-chunk.js']);
     const lines = rewritten.split('\n');
     expect(lines[0]).toBe('const label = "Größe 💪";');
     expect(lines[1]).toBe(`const stats = () => import(${chunkImportSource('"./Stats-1.js"')}).then((m) => () => m.Stats);`);

@@ -45,17 +45,20 @@ function constantText(node: AstNode): string | undefined {
  * chunk loader (`chunkImportSource`), so an import that failed can be made
  * again under a new address. `isChunk` says whether a specifier names a
  * chunk of the build. Answers the new code, the text put in (for the source
- * map) and the specifiers rewritten.
+ * map), the specifiers rewritten and those of the other imports written out.
  */
 export function rewriteChunkImports(
   code: string,
   isChunk: (specifier: string) => boolean,
-): { code: string; insertions: Insertion[]; specifiers: string[] } {
+): { code: string; insertions: Insertion[]; specifiers: string[]; others: string[] } {
   const sources: { start: number; end: number; specifier: string }[] = [];
+  const others: string[] = [];
   visitNodes(parseAst(code), (node) => {
     if (node.type !== 'ImportExpression' || !isNode(node.source)) return;
     const specifier = constantText(node.source);
-    if (specifier !== undefined && isChunk(specifier)) sources.push({ start: node.source.start, end: node.source.end, specifier });
+    if (specifier === undefined) return;
+    if (isChunk(specifier)) sources.push({ start: node.source.start, end: node.source.end, specifier });
+    else others.push(specifier);
   });
   sources.sort((a, b) => a.start - b.start);
   const parts: string[] = [];
@@ -73,7 +76,7 @@ export function rewriteChunkImports(
     from = end;
   }
   parts.push(code.slice(from));
-  return { code: parts.join(''), insertions, specifiers: sources.map((source) => source.specifier) };
+  return { code: parts.join(''), insertions, specifiers: sources.map((source) => source.specifier), others };
 }
 
 /**
@@ -136,27 +139,31 @@ export function chunkPreload(root: string): Plugin {
     load(id) {
       if (id !== PRELOAD_HELPER_ID) return null;
       // The same two exports as the bundler's helper: the thunk form calls what the import answers.
+      // A build with a relative base names the chunks a chunk needs relative to the importing chunk, which it passes on.
       return [
         `import { installPageChunkLoader } from ${JSON.stringify(loader)};`,
         `const loader = installPageChunkLoader(${JSON.stringify(chunkFolder)});`,
-        'export const __vitePreload = (factory, deps) => loader.preload(factory, deps);',
-        'export const __vitePreloadThunk = (factory, deps) => __vitePreload(factory, deps).then((thunk) => thunk?.());',
+        'export const __vitePreload = (factory, deps, importer) => loader.preload(factory, deps, importer);',
+        'export const __vitePreloadThunk = (factory, deps, importer) => __vitePreload(factory, deps, importer).then((thunk) => thunk?.());',
       ].join('\n');
     },
     generateBundle: {
       // Once the bundler has written every import and its list of chunks.
       order: 'post',
       handler(_options, bundle) {
+        const chunkNames = new Set(Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [path.posix.basename(file.fileName)] : [])));
         for (const file of Object.values(bundle)) {
           if (file.type !== 'chunk') continue;
           if ((file.viteMetadata?.importedCss.size ?? 0) > 0) {
             this.error(`${file.fileName} imports style sheets, which the app's chunk loader does not add`);
           }
           const folder = path.posix.dirname(file.fileName);
-          const target = (specifier: string) => path.posix.join(folder, specifier);
-          const rewritten = rewriteChunkImports(file.code, (specifier) => specifier.startsWith('./') && bundle[target(specifier)]?.type === 'chunk');
-          const reached = new Set(rewritten.specifiers.map(target));
-          const missed = file.dynamicImports.filter((imported) => !reached.has(imported));
+          const rewritten = rewriteChunkImports(
+            file.code,
+            (specifier) => specifier.startsWith('./') && bundle[path.posix.join(folder, specifier)]?.type === 'chunk',
+          );
+          // An import of a chunk written in another form would bypass the loader's retry.
+          const missed = rewritten.others.filter((specifier) => chunkNames.has(path.posix.basename(specifier)));
           if (missed.length > 0) this.error(`${file.fileName}: the import of ${missed.join(', ')} was not given the chunk loader's address`);
           if (rewritten.insertions.length === 0) continue;
           if (file.map) file.map.mappings = shiftMappings(file.map.mappings, file.code, rewritten.insertions);

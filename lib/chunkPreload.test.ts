@@ -53,6 +53,12 @@ describe('the chunk loader', () => {
     expect(fetched.sort()).toEqual([`${FOLDER}Stats-1.js`, `${FOLDER}dep-2.js`]);
   });
 
+  it('resolves the chunks a chunk needs against the importing chunk where the build gives it (a relative base)', async () => {
+    const { loader, fetched, factory } = setUp();
+    await loader.load('./Stats-1.js', factory('./Stats-1.js'), ['./dep-2.js'], `${FOLDER}index-1.js`);
+    expect(fetched.sort()).toEqual([`${FOLDER}Stats-1.js`, `${FOLDER}dep-2.js`]);
+  });
+
   it('imports a chunk again under a new address after its import failed, with its files fetched afresh', async () => {
     const { loader, fetched, importFails, imported, factory } = setUp();
     importFails.add('./Stats-1.js');

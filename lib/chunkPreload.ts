@@ -80,9 +80,10 @@ export interface ChunkLoader {
    * (an HTTP error counts as lost), so a later call can try again. After a
    * failed import the files are fetched afresh and the chunk is imported
    * under a new address; when that fails too, it rejects with a
-   * `ChunkStuckError`.
+   * `ChunkStuckError`. `importer`, the address of the importing chunk, is
+   * given by a build with a relative base, which names both relative to it.
    */
-  load<T>(own: string | undefined, importChunk: () => Promise<T>, deps?: readonly string[]): Promise<T>;
+  load<T>(own: string | undefined, importChunk: () => Promise<T>, deps?: readonly string[], importer?: string): Promise<T>;
 }
 
 export function createChunkLoader({ chunkFolder, base, startFiles, fetchFile }: ChunkLoaderOptions): ChunkLoader {
@@ -111,9 +112,9 @@ export function createChunkLoader({ chunkFolder, base, startFiles, fetchFile }: 
     return `${specifier}${specifier.includes('?') ? '&' : '?'}${RETRY_PARAM}=${retry}`;
   }
 
-  async function load<T>(own: string | undefined, importChunk: () => Promise<T>, deps: readonly string[] = []): Promise<T> {
+  async function load<T>(own: string | undefined, importChunk: () => Promise<T>, deps: readonly string[] = [], importer?: string): Promise<T> {
     const ownHref = own === undefined ? undefined : hrefOf(own);
-    const needed = deps.map((dep) => new URL(dep, base).href).filter((href) => !isPresent(href));
+    const needed = deps.map((dep) => new URL(dep, importer ?? base).href).filter((href) => !isPresent(href));
     const retry = ownHref === undefined ? 0 : (failedImports.get(ownHref) ?? 0);
     if (own !== undefined && ownHref !== undefined && retry > 0 && !importedAgain.has(ownHref)) {
       // Fetched afresh, the new address included: the network is back, and a
@@ -153,7 +154,7 @@ function startFilesOf(doc: Document): string[] {
  * the address every bundled `import()` asks for.
  */
 export function installPageChunkLoader(chunkFolder: string): {
-  preload<T>(importChunk: () => Promise<T>, deps: readonly string[] | undefined): Promise<T>;
+  preload<T>(importChunk: () => Promise<T>, deps: readonly string[] | undefined, importer?: string): Promise<T>;
 } {
   if (typeof document === 'undefined') {
     Reflect.set(globalThis, CHUNK_ADDRESS_GLOBAL, (specifier: string) => specifier);
@@ -167,5 +168,5 @@ export function installPageChunkLoader(chunkFolder: string): {
     fetchFile: (href) => fetch(href, { credentials: 'same-origin' }),
   });
   Reflect.set(globalThis, CHUNK_ADDRESS_GLOBAL, loader.address);
-  return { preload: (importChunk, deps) => loader.load(ownChunkOf(String(importChunk)), importChunk, deps) };
+  return { preload: (importChunk, deps, importer) => loader.load(ownChunkOf(String(importChunk)), importChunk, deps, importer) };
 }
