@@ -5,8 +5,9 @@ import { defineConfig } from 'vitest/config';
 import { chunkPreload } from './build/chunkPreload.ts';
 import { offlineApp } from './build/offline.ts';
 import { materialGlyphCheck } from './build/materialGlyphs.ts';
-import { customGlyphTable, directReactNativeImports, eagerCompileHint, headStyle, JSX_IN_JS_PACKAGES, jsxInJs, paperIconImport, preloadIconFonts } from './build/plugins.ts';
+import { customGlyphTable, directReactNativeImports, eagerCompileHint, headMeta, headStyle, JSX_IN_JS_PACKAGES, jsxInJs, paperIconImport, preloadIconFonts } from './build/plugins.ts';
 import { FOCUS_RING_STYLE_ID, focusRingCss } from './ui/theme/focusRing.ts';
+import { START_PAGE_STYLE_ID, startPageCss } from './ui/theme/startPage.ts';
 import { palette } from './ui/theme/colors.ts';
 import appRecord from './app/app.json' with { type: 'json' };
 
@@ -20,7 +21,7 @@ export default defineConfig(({ mode }) => {
   // Tests run in a zone with daylight-saving changes, so date rules meet them.
   if (testing) process.env.TZ = 'Europe/Berlin';
   return {
-    plugins: [chunkPreload(root), directReactNativeImports(root), materialGlyphCheck(root), customGlyphTable(root), preloadIconFonts(), headStyle(FOCUS_RING_STYLE_ID, focusRingCss), paperIconImport(), jsxInJs(), react(), eagerCompileHint(),
+    plugins: [chunkPreload(root), directReactNativeImports(root), materialGlyphCheck(root), customGlyphTable(root), preloadIconFonts(), headStyle(START_PAGE_STYLE_ID, startPageCss), headStyle(FOCUS_RING_STYLE_ID, focusRingCss), headMeta('theme-color', palette.dark), paperIconImport(), jsxInJs(), react(), eagerCompileHint(),
       offlineApp({ name: appRecord.displayName, description: 'Guided home workouts', themeColor: palette.dark, backgroundColor: palette.screen })],
     resolve: {
       alias: [

@@ -1,7 +1,9 @@
+import { pageReload } from '../platform/pageReload';
 import { runStartupChecks } from '../state/startup';
 import { bindStorageActions } from '../state/storageActions';
 import { createAppStore } from '../state/store';
 import { AppRoot } from './AppRoot';
+import { startEntries } from './stuckReload';
 
 let startupRan: (run: Promise<void>) => void = () => undefined;
 
@@ -30,7 +32,11 @@ const { store, persistor } = createAppStore({
   },
 });
 
+// A page the app reloaded itself opens the screens it showed.
+const returnPoint = pageReload().takeReturnPoint();
+const initialEntries = startEntries(returnPoint);
+
 /** The root component. */
 export default function App() {
-  return <AppRoot store={store} persistor={persistor} />;
+  return <AppRoot store={store} persistor={persistor} initialEntries={initialEntries} lastReloadAt={returnPoint?.at} />;
 }

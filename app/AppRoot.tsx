@@ -8,14 +8,17 @@ import { AlertHost } from '../ui/AlertHost';
 import { SignInSheetHost } from '../ui/SignInSheetHost';
 import { ToastHost } from '../ui/ToastHost';
 import { routes } from './routes';
+import { StuckCodeReload } from './StuckCodeReload';
 import { palette } from '../ui/theme/colors';
 import { createStyles } from '../ui/theme/createStyles';
 
 export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
-  /** The router's history at the start, the last entry shown; the app always starts at "/". */
+  /** The router's history at the start, the last entry shown: "/", or the screens shown before the page reloaded itself. */
   initialEntries?: string[];
+  /** When the page last reloaded itself (see `StuckCodeReload`). */
+  lastReloadAt?: number;
 }
 
 /** Draws its children once the saved store is restored, nothing before. */
@@ -30,7 +33,7 @@ function RestoreGate({ persistor, children }: { persistor: Persistor; children: 
  * kit's provider wraps the dialogs alone, the only part of the app drawn with
  * it, so the first screen does not load it.
  */
-export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootProps) {
+export function AppRoot({ store, persistor, initialEntries = ['/'], lastReloadAt }: AppRootProps) {
   useEffect(() => {
     void createChannels();
   }, []);
@@ -64,6 +67,7 @@ export function AppRoot({ store, persistor, initialEntries = ['/'] }: AppRootPro
             <AlertHost />
             <SignInSheetHost />
             <ToastHost />
+            <StuckCodeReload persistor={persistor} lastReloadAt={lastReloadAt} />
           </View>
         </MemoryRouter>
       </RestoreGate>

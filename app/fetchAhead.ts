@@ -1,5 +1,6 @@
 import { HOME_ANIMATION, PLACEHOLDER_PICTURE, TRAINING_END_ANIMATION } from '../content/packagedMedia';
 import { loadEnglishExercises } from '../i18n';
+import { appCache } from '../platform/appCache';
 import { log } from '../platform/log';
 import { pictureCache } from '../platform/pictureCache';
 import { sound } from '../platform/sound';
@@ -18,9 +19,13 @@ const pause = () => whenIdle();
  * texts and pictures, the cue sounds, the animations and the icon fonts. A
  * visit that loses its network afterwards still runs every tab and a whole
  * training. What cannot be fetched now is fetched when it is first needed.
+ * A service worker being installed fetches all of it as well: the pieces are
+ * fetched once it has taken over, through it, so nothing is fetched twice
+ * (and from the network where it fails or there is none).
  * Answers how many pieces could not be fetched.
  */
 export async function fetchAhead(): Promise<number> {
+  await appCache().whenInControl();
   let failed = await preloadEveryLazyComponent(pause);
   // The catalogue comes with the screens that show exercises, not with the first screen.
   const { exerciseCatalogue } = await import('../content/exerciseCatalogue');

@@ -31,13 +31,16 @@ void Promise.all([iconFontsReady, settledWithin(appStarted, START_WAIT_MS)]).the
     AppRegistry.runApplication(appRecord.name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
   });
   // Once it has settled, styles drawn from then on are compiled to CSS rules,
-  // and the texts no first screen shows are fetched.
+  // and the texts no first screen shows are fetched: through the service
+  // worker once it has taken over, where one is being installed, since it
+  // fetches every file of the app anyway.
   void afterFirstScreen()
     .then(() => {
       compileStylesFromNowOn();
       appCache().install();
-      return loadEnglishExercises();
+      return appCache().whenInControl();
     })
+    .then(() => loadEnglishExercises())
     .catch((error: unknown) => log.warn('The exercise texts could not be fetched yet', error))
     // Then everything else, so a visit that loses its network goes on working.
     .then(() => new Promise((resolve) => setTimeout(resolve, FETCH_AHEAD_AFTER_MS)))

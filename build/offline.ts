@@ -1,5 +1,6 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import type { PluginOption } from 'vite';
+import { RETRY_PARAM } from '../lib/chunkPreload.ts';
 import { LANGUAGE_CHUNK } from '../platform/languageChunks.ts';
 
 export interface OfflineOptions {
@@ -20,7 +21,13 @@ export interface OfflineOptions {
  * so it is taken at the next start, never in the middle of a training; the
  * first version takes over the page that installed it, so that visit can
  * lose its network. The app registers the worker itself after its first
- * screen (`platform/appCache.browser.ts`).
+ * screen (`platform/appCache.browser.ts`), and fetches ahead through it once
+ * it has taken over, so the first visit fetches nothing twice.
+ *
+ * Only the build's own files in `assets/` carry a hash of their content in
+ * their name; the packaged pictures under `assets/<folder>/` do not, and are
+ * kept by a revision like the other files of `public/`. A chunk imported
+ * again under a new address (see `lib/chunkPreload.ts`) is the same file.
  */
 export function offlineApp({ name, description, themeColor, backgroundColor }: OfflineOptions): PluginOption {
   return VitePWA({
@@ -55,6 +62,8 @@ export function offlineApp({ name, description, themeColor, backgroundColor }: O
           options: { cacheName: 'languages', expiration: { maxEntries: 96 }, matchOptions: { ignoreVary: true } },
         },
       ],
+      dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+      ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${RETRY_PARAM}$`)],
       navigateFallback: 'index.html',
       clientsClaim: true,
       skipWaiting: false,

@@ -95,6 +95,17 @@ export function headStyle(id: string, css: string): Plugin {
   };
 }
 
+/** Puts a `<meta name content>` into the page's head (the browser's theme colour, from the theme). */
+export function headMeta(name: string, content: string): Plugin {
+  return {
+    name: `quillmark:head-meta-${name}`,
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [{ tag: 'meta', attrs: { name, content }, injectTo: 'head' as const }],
+    },
+  };
+}
+
 /**
  * Paper finds its icon component with `require` calls in a `try`. A required
  * module is bundled whole, with every export of react-native-web it reaches,

@@ -1,10 +1,10 @@
 // Serves the production build and drives Debian's Chromium on a phone-sized page.
-import { spawn, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { startServer } from './server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -25,49 +25,18 @@ export function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForUrl(url, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`The preview server did not answer at ${url}`);
-}
-
 /** The build the flows run against: dist/, or the folder E2E_DIST names (a build of its own, `vite build --outDir <folder>`). */
-const distDir = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+export const distDir = path.resolve(root, process.env.E2E_DIST ?? 'dist');
 
-export async function startPreview() {
+/**
+ * Serves the production build as a real host does (see `server.mjs`);
+ * `options` go to `startServer` (the cache header, a flow's own answers).
+ */
+export async function serveBuild(options = {}) {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`No production build in ${distDir}: run \`npm run build\` first`);
   }
-  const port = await freePort();
-  const viteBin = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const server = spawn(process.execPath, [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', distDir, '--bypass-lock'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-  });
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  await waitForUrl(baseUrl);
-  return { baseUrl, stop: () => server.kill() };
+  return startServer({ dir: distDir, ...options });
 }
 
 export async function launchBrowser() {
@@ -87,9 +56,12 @@ export async function launchBrowser() {
  * The app's service worker is blocked unless `serviceWorkers` is 'allow': a
  * worker answers requests in place of the network, where a flow's routes do
  * not see them, so only the flows about offline use let it run.
+ * `beforeOpen(context)` runs before the page is first opened (a flow's
+ * routes, say).
  */
-export async function openPhonePage(browser, baseUrl, { serviceWorkers = 'block', viewport = PHONE.viewport } = {}) {
+export async function openPhonePage(browser, baseUrl, { serviceWorkers = 'block', viewport = PHONE.viewport, beforeOpen } = {}) {
   const context = await browser.newContext({ ...PHONE, viewport, serviceWorkers });
+  await beforeOpen?.(context);
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

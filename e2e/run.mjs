@@ -2,7 +2,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { launchBrowser, openPhonePage, startPreview } from './harness.mjs';
+import { launchBrowser, openPhonePage, serveBuild } from './harness.mjs';
 
 const flowsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'flows');
 const only = process.argv[2];
@@ -11,16 +11,16 @@ const files = readdirSync(flowsDir)
   .filter((file) => !only || file.includes(only))
   .sort();
 
-const preview = await startPreview();
+const server = await serveBuild();
 const browser = await launchBrowser();
 let failures = 0;
 try {
   for (const file of files) {
     const flow = await import(pathToFileURL(path.join(flowsDir, file)).href);
     const started = Date.now();
-    const session = await openPhonePage(browser, preview.baseUrl);
+    const session = await openPhonePage(browser, server.baseUrl);
     try {
-      await flow.run({ ...session, baseUrl: preview.baseUrl, browser });
+      await flow.run({ ...session, baseUrl: server.baseUrl, browser });
       if (session.problems.length > 0) throw new Error(session.problems.join('\n'));
       console.log(`ok   ${file} (${Date.now() - started} ms)`);
     } catch (error) {
@@ -33,7 +33,7 @@ try {
   }
 } finally {
   await browser.close();
-  preview.stop();
+  await server.stop();
 }
 console.log(`${files.length - failures}/${files.length} browser flows passed`);
 process.exit(failures > 0 ? 1 : 0);

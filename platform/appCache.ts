@@ -8,6 +8,14 @@ import { createServiceSlot } from './serviceSlot';
 export interface AppCacheService {
   /** Starts keeping the files; nothing happens where the browser cannot, or the second time. */
   install(): void;
+  /**
+   * Settles once what the page asks for comes from the kept files where it
+   * can: when the keeper that is being installed (it fetches every file of
+   * the app once) has taken over the page, or has failed to; at once where
+   * none is being installed (none can be, it was refused, or one is in
+   * control already). Never rejects.
+   */
+  whenInControl(): Promise<void>;
 }
 
 const slot = createServiceSlot<AppCacheService>('app cache');

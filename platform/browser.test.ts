@@ -9,9 +9,10 @@ import { ticker } from './ticker';
 import { vibration } from './vibration';
 import { speechEngine } from './speech';
 import { storage } from './storage';
+import { pageReload } from './pageReload';
 
 const FIREBASE = { apiKey: 'key', authDomain: 'demo.firebaseapp.com', projectId: 'demo', appId: '1:2:web:3' };
-const deviceServices = { storePage, sound, keepAwake, vibration, ticker, photoFiles, speechEngine, storage };
+const deviceServices = { storePage, sound, keepAwake, vibration, ticker, photoFiles, speechEngine, storage, pageReload };
 
 describe('the browser platform', () => {
   afterEach(() => {

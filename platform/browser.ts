@@ -49,6 +49,8 @@ import { installAppCache } from './appCache';
 import { createBrowserAppCache } from './appCache.browser';
 import { installPictureCache } from './pictureCache';
 import { createBrowserPictureCache } from './pictureCache.browser';
+import { installPageReload } from './pageReload';
+import { createBrowserPageReload } from './pageReload.browser';
 import { createBrowserTabLock } from './tabLock.browser';
 import { installWriteCount } from './writeCount';
 import { createBrowserWriteCount } from './writeCount.browser';
@@ -75,6 +77,8 @@ export function installBrowserPlatform({ firebase }: BrowserPlatformOptions = {}
   installPictureCache(createBrowserPictureCache());
   // The app's files kept on the device by a service worker, for a start without a network.
   installAppCache(createBrowserAppCache());
+  // A page that can only go on afresh reloads itself, back to the screen it showed.
+  installPageReload(createBrowserPageReload());
   // Dialogs are drawn inside the app by the alert host.
   installAlert(createAlertQueue());
   // Notices are drawn inside the app by the toast host.

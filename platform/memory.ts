@@ -48,6 +48,8 @@ import { installAppCache } from './appCache';
 import { createMemoryAppCache, type MemoryAppCache } from './appCache.memory';
 import { installPictureCache } from './pictureCache';
 import { createMemoryPictureCache, type MemoryPictureCache } from './pictureCache.memory';
+import { installPageReload } from './pageReload';
+import { createMemoryPageReload, type MemoryPageReload } from './pageReload.memory';
 import { createMemoryTabLock, type MemoryTabLock } from './tabLock.memory';
 import { installWriteCount } from './writeCount';
 import { createMemoryWriteCount, type MemoryWriteCount } from './writeCount.memory';
@@ -80,6 +82,7 @@ export interface MemoryPlatform {
   writeCount: MemoryWriteCount;
   pictureCache: MemoryPictureCache;
   appCache: MemoryAppCache;
+  pageReload: MemoryPageReload;
 }
 
 /** Installs fresh in-memory services and hands them back for inspection. */
@@ -117,5 +120,6 @@ export function installMemoryPlatform(): MemoryPlatform {
     writeCount: installWriteCount(createMemoryWriteCount()),
     pictureCache: installPictureCache(createMemoryPictureCache()),
     appCache: installAppCache(createMemoryAppCache()),
+    pageReload: installPageReload(createMemoryPageReload()),
   };
 }

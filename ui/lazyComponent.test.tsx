@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyComponent, RETRY_AFTER_MS } from './lazyComponent';
+import { ChunkStuckError } from '../lib/chunkPreload';
+import { lazyComponent, onStuckLoad, RETRY_AFTER_MS } from './lazyComponent';
 
 const Loaded = ({ label }: { label: string }) => <Text testID="loaded">{label}</Text>;
 
@@ -70,6 +71,28 @@ describe('a component loaded on demand', () => {
     expect(screen.getByTestId('waiting')).toBeTruthy();
     await act(async () => calls[1]?.resolve(Loaded));
     expect(screen.getByTestId('loaded').textContent).toBe('again');
+  });
+
+  it('tells when a load shown with its failure view is stuck; a plain failure, or a stuck load without a failure view, tells nothing', async () => {
+    const stuck: string[] = [];
+    const stop = onStuckLoad((name) => stuck.push(name));
+    try {
+      const stuckError = new ChunkStuckError('https://app.test/assets/Screen-1.js', new TypeError('Failed to fetch'));
+      const whenFailed = () => <Text testID="failed">failed</Text>;
+      const cases = [
+        { name: 'StuckScreen', error: stuckError, whenFailed },
+        { name: 'OfflineScreen', error: new TypeError('Failed to fetch'), whenFailed },
+        { name: 'StuckDecoration', error: stuckError, whenFailed: undefined },
+      ];
+      for (const { name, error, whenFailed: failedView } of cases) {
+        const Lazy = lazyComponent<{ label: string }>(() => Promise.reject(error), { name, whenFailed: failedView });
+        render(<Lazy label={name} />);
+        await act(async () => undefined);
+      }
+      expect(stuck).toEqual(['StuckScreen']);
+    } finally {
+      stop();
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { isChunkStuck } from '../lib/chunkPreload';
 import { loadOnce } from '../lib/loadOnce';
 import { log } from '../platform/log';
 
@@ -36,6 +37,19 @@ interface CodeLoad {
 
 /** The loads of every component made here: what the app fetches ahead once its first screen is up. */
 const made = new Set<CodeLoad>();
+
+const stuckListeners = new Set<(name: string) => void>();
+
+/**
+ * Calls `listener` with a component's name when its load failed on screen
+ * and cannot succeed in this page any more: a chunk its code needs is kept
+ * failed by the browser (see `ChunkStuckError`), so only a new page can load
+ * it. Answers the unsubscribe.
+ */
+export function onStuckLoad(listener: (name: string) => void): () => void {
+  stuckListeners.add(listener);
+  return () => stuckListeners.delete(listener);
+}
 
 /**
  * Fetches the code of every component loaded on demand that is not here yet,
@@ -89,6 +103,7 @@ export function lazyComponent<P extends object>(
           (error: unknown) => {
             log.warn(`The code of ${name} could not be loaded; trying again`, error);
             if (!mounted) return;
+            if (whenFailed && isChunkStuck(error)) stuckListeners.forEach((listener) => listener(name));
             setFailed(true);
             retry = setTimeout(attempt, RETRY_AFTER_MS);
           },
