@@ -29,6 +29,14 @@ const TYPES = {
 /** Types worth compressing on the wire. */
 const TEXT = /^(text\/|application\/(json|manifest\+json)|image\/svg|font\/ttf)/;
 
+/**
+ * A page of the site that is not the app, for a flow that changes the saved
+ * store while no page of the app is open: it names an empty icon, so the
+ * browser asks for none.
+ */
+export const BLANK_PATH = '/flow-blank.html';
+const BLANK_PAGE = '<!doctype html><html lang="en"><head><title>Blank</title><link rel="icon" href="data:,"></head><body></body></html>';
+
 /** The file a path names inside `dir`, or undefined when there is none. */
 function fileOf(dir, pathname) {
   let relative;
@@ -90,6 +98,13 @@ export async function startServer({ dir, cache = 'no-cache', answer, latencyMs =
       record.status = own;
       response.writeHead(own, { 'cache-control': 'no-store', 'content-length': 0 });
       response.end();
+      return;
+    }
+    if (url.pathname === BLANK_PATH) {
+      record.status = 200;
+      record.sent = true;
+      response.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
+      response.end(BLANK_PAGE);
       return;
     }
     const file = request.method === 'GET' || request.method === 'HEAD' ? fileOf(root, url.pathname) : undefined;

@@ -2,7 +2,7 @@
 // whose current workout is one exercise long (so a training ends with one
 // tap of "next"), a second tab, a tab hidden or frozen as a phone's browser
 // hides and freezes a tab in the background, and the saved store read back.
-import { savedStore } from './training.mjs';
+import { editSaved, savedStore } from './training.mjs';
 
 /** The user's own workout of one exercise, as the constructor saves one. */
 export const ONE_EXERCISE = { id: 'one-exercise-workout', name: 'One exercise', custom: true, current_day: 0, ex: [{ name: 'squats', type: 'time', set: 30 }] };
@@ -18,19 +18,19 @@ const slices = {
 /** Puts that store in place in the flow's first page and opens a second tab of the app beside it. */
 export async function openTwoTabs({ page, context, baseUrl, problems }) {
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
-  // The first start saves the language it found: that write is over before the flow's store goes in.
-  await page.waitForFunction(() => localStorage.getItem('root') !== null, undefined, { timeout: 10000 });
-  await page.waitForTimeout(200);
-  await page.evaluate(async (saved) => {
-    // A site with nothing saved, not even the count of writes, but the flow's store.
-    await new Promise((done) => {
-      const deleting = indexedDB.deleteDatabase('quillmark-tabs');
-      deleting.onsuccess = deleting.onerror = deleting.onblocked = () => done();
-    });
-    localStorage.clear();
-    localStorage.setItem('root', JSON.stringify(Object.fromEntries(Object.entries(saved).map(([name, slice]) => [name, JSON.stringify(slice)]))));
-  }, slices);
-  await page.reload();
+  await editSaved(
+    page,
+    async (saved) => {
+      // A site with nothing saved, not even the count of writes, but the flow's store.
+      await new Promise((done) => {
+        const deleting = indexedDB.deleteDatabase('quillmark-tabs');
+        deleting.onsuccess = deleting.onerror = deleting.onblocked = () => done();
+      });
+      localStorage.clear();
+      localStorage.setItem('root', JSON.stringify(Object.fromEntries(Object.entries(saved).map(([name, slice]) => [name, JSON.stringify(slice)]))));
+    },
+    slices,
+  );
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
   const second = await context.newPage();
   second.on('pageerror', (error) => problems.push(`second tab: ${error.message}`));

@@ -1,5 +1,6 @@
 // Shared steps of the training flows: start a training the way a user does,
 // from the home tab's START through the warm-up preview's START.
+import { BLANK_PATH } from './server.mjs';
 
 /** The saved store, slice by slice. */
 export async function savedStore(page) {
@@ -7,6 +8,25 @@ export async function savedStore(page) {
     const root = JSON.parse(localStorage.getItem('root') ?? '{}');
     return Object.fromEntries(Object.entries(root).map(([name, slice]) => [name, JSON.parse(slice)]));
   });
+}
+
+/**
+ * Changes the saved store as `edit` says (run in the page with `arg`), while
+ * no page of the app is open, then opens the app again: the app's own writes
+ * still under way end with its page and cannot go over the change, and what
+ * it left behind as it closed is dropped, so the app starts on exactly the
+ * store the flow made. Waits for the app's first save before.
+ */
+export async function editSaved(page, edit, arg) {
+  const app = page.url();
+  await page.waitForFunction(() => localStorage.getItem('root') !== null, null, { timeout: 10000 });
+  // A page of the same site without the app.
+  await page.goto(new URL(BLANK_PATH, app).href);
+  await page.evaluate(edit, arg);
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('root.left.')) localStorage.removeItem(key);
+  });
+  await page.goto(app);
 }
 
 /** Counts every sound the page starts, from its first script on. */

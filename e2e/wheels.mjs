@@ -1,5 +1,6 @@
 // The wheels of the time sheets in a browser flow: where they stand, waiting
 // for them to rest, and what the sheets saved.
+import { editSaved } from './training.mjs';
 
 /** Where a wheel stands: its frame's height against half the window's, its scroll offset, its chosen item, and how far that item and the band sit from the frame's middle. */
 export const wheelState = (page, wheel) =>
@@ -94,12 +95,15 @@ export async function expectStored(page, field, wanted, when) {
 /** Lays `settings` over the saved settings and starts the app again from them. */
 export async function startWithSettings(page, settings) {
   await expectSaved(page);
-  await page.evaluate((changes) => {
-    const root = JSON.parse(localStorage.getItem('root'));
-    root.settings = JSON.stringify({ ...JSON.parse(root.settings), ...changes });
-    localStorage.setItem('root', JSON.stringify(root));
-  }, settings);
-  await page.reload();
+  await editSaved(
+    page,
+    (changes) => {
+      const root = JSON.parse(localStorage.getItem('root'));
+      root.settings = JSON.stringify({ ...JSON.parse(root.settings), ...changes });
+      localStorage.setItem('root', JSON.stringify(root));
+    },
+    settings,
+  );
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
 }
 

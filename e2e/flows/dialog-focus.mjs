@@ -3,6 +3,7 @@
 // behind it, Escape presses its cancel button, and once it is answered the
 // focus is back on the control that opened it. A photo's delete asked twice
 // asks once, and deletes the photo asked about.
+import { editSaved } from '../training.mjs';
 
 const photo = (fileName, day) => ({
   photo: { uri: `file:///documents/${fileName}`, fileName, saved: true },
@@ -83,12 +84,11 @@ export async function run({ page }) {
   await page.getByTestId('home-tab').waitFor();
 
   // Three photos on the photo screen.
-  await page.evaluate((photos) => {
+  await editSaved(page, (photos) => {
     const root = JSON.parse(localStorage.getItem('root'));
     root.user = JSON.stringify({ ...JSON.parse(root.user), photoProgress: photos });
     localStorage.setItem('root', JSON.stringify(root));
   }, [photo('a.jpg', 1), photo('b.jpg', 2), photo('c.jpg', 3)]);
-  await page.reload();
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
   await page.getByTestId('tab-1').click();
   await page.getByTestId('photo-compare-block').click();

@@ -2,6 +2,7 @@
 // language on screen, the sheet stays, and the same choice works once the
 // texts can be fetched. A start whose saved language cannot be fetched shows
 // the app in English, says so once, and keeps the choice for the next start.
+import { editSaved } from '../training.mjs';
 const NOT_LOADED = 'This language could not be loaded';
 
 export async function run({ page, problems }) {
@@ -25,12 +26,11 @@ export async function run({ page, problems }) {
 
   // A start whose saved language, Italian, cannot be fetched.
   blocked = true;
-  await page.evaluate(() => {
+  await editSaved(page, () => {
     const root = JSON.parse(localStorage.getItem('root'));
     root.settings = JSON.stringify({ ...JSON.parse(root.settings), cur_lang: 'it' });
     localStorage.setItem('root', JSON.stringify(root));
   });
-  await page.reload();
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
   await page.getByText(NOT_LOADED, { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('The app is in English until your language can be loaded.', { exact: true }).waitFor();

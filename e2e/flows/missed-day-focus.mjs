@@ -3,7 +3,7 @@
 // question is there keeps the day counter. So does the older version's
 // question at the first start of this one; Escape leaves either question up,
 // since neither has a cancel button.
-import { savedStore } from '../training.mjs';
+import { editSaved, savedStore } from '../training.mjs';
 
 const synchronized = (page) =>
   page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('dataIsSynchronized\\":true'));
@@ -30,7 +30,7 @@ export async function run({ page }) {
   await synchronized(page);
 
   // A streak of 6 whose last training was long ago; no best streak above it to offer.
-  await page.evaluate(() => {
+  await editSaved(page, () => {
     const root = JSON.parse(localStorage.getItem('root'));
     const training = JSON.parse(root.training);
     root.training = JSON.stringify({
@@ -42,7 +42,6 @@ export async function run({ page }) {
     });
     localStorage.setItem('root', JSON.stringify(root));
   });
-  await page.reload();
   expectOnSave(await questionWithFocus(page, 'You missed the workout!'), 'the missed-day question');
   await page.keyboard.press('Enter');
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached', timeout: 5000 });

@@ -2,6 +2,8 @@
 // a sign-in through the in-app sheet, the user listed with their best streak
 // and place, the sign-in kept over a reload, Exit, and Delete removing the
 // user's rating document.
+import { editSaved } from '../training.mjs';
+
 const BEST_STREAK = 5;
 
 const text = (page, testID) => page.getByTestId(testID).textContent();
@@ -49,14 +51,13 @@ const ratingDocuments = (page) => page.evaluate(() => JSON.parse(localStorage.ge
 export async function run({ page }) {
   // After the first start has saved its store, give the user a best streak (reached today, so no start-up alert asks about it).
   await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('dataIsSynchronized\\":true'));
-  await page.evaluate((best) => {
+  await editSaved(page, (best) => {
     const root = JSON.parse(localStorage.getItem('root'));
     const training = JSON.parse(root.training);
     training.userProgress = { ...training.userProgress, best_score: best, current_day: best };
     root.training = JSON.stringify({ ...training, current_day: best, isUpdated: true });
     localStorage.setItem('root', JSON.stringify(root));
   }, BEST_STREAK);
-  await reload(page);
 
   await openRatings(page);
   await expectText(page, 'best-strike', `Best strike: ${BEST_STREAK} day`);

@@ -1,20 +1,20 @@
 // A toast shown while a sheet is open stands above the sheet and its dimmed
 // backdrop: at the toast's own centre the page's topmost element is the toast.
 // Here the name sheet refuses a name another custom workout bears.
+import { editSaved } from '../training.mjs';
 const TAKEN = 'Morning legs';
 
 const TOAST_TEXT = 'You have workout with this name already';
 
 export async function run({ page }) {
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
-  await page.evaluate((name) => {
+  await editSaved(page, (name) => {
     const root = JSON.parse(localStorage.getItem('root'));
     const saved = root.workouts_constructor ? JSON.parse(root.workouts_constructor) : {};
     const workout = { id: 'c0ffee00-0000-4000-8000-000000000001', name, custom: true, current_day: 0, ex: [{ name: 'squats', type: 'time', set: 30 }] };
     root.workouts_constructor = JSON.stringify({ ...saved, custom_workouts: [workout] });
     localStorage.setItem('root', JSON.stringify(root));
   }, TAKEN);
-  await page.reload();
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
 
   await page.getByTestId('tab-2').click();

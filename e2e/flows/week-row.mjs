@@ -4,6 +4,7 @@
 // mark nothing. The statistics bars beside it keep the date language's week:
 // Sunday to Saturday in English, Monday to Sunday in German, a day counting
 // by its calendar date.
+import { editSaved } from '../training.mjs';
 
 const ROW = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
@@ -31,7 +32,7 @@ const readBars = (page) =>
 
 /** Saves the history and the language, and opens the app again on the home tab. */
 async function openWith(page, language) {
-  await page.evaluate((lang) => {
+  await editSaved(page, (lang) => {
     // The app's own form of a history date: local time to the millisecond with its offset.
     const stamp = (date) => {
       const pad = (n, width = 2) => String(Math.abs(n)).padStart(width, '0');
@@ -52,7 +53,6 @@ async function openWith(page, language) {
     root.training = JSON.stringify({ ...read('training'), activeMainPageTab: 0 });
     localStorage.setItem('root', JSON.stringify(root));
   }, language);
-  await page.reload();
   await page.getByTestId('week-progress').waitFor({ timeout: 10000 });
 }
 
