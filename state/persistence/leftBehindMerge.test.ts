@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { leftBehindText } from './leftBehind';
+import { mergeLeftBehind, readLeftBehind } from './leftBehindMerge';
+
+const quotedJson = (value: unknown) => JSON.stringify(JSON.stringify(value)).slice(1, -1);
+const user = (points: number) => ({ points, level: 0, status: 'newbie', photoProgress: [], userParams: {} });
+
+/** A record a tab left behind, in the text the writer makes. */
+function record(id: string, after: string | undefined, base: number, ours: number) {
+  return { key: `root.left.${id}`, text: leftBehindText(id, after, { user: { base: quotedJson(user(base)), ours: quotedJson(user(ours)) } }) };
+}
+
+describe('records tabs left behind, merged into "root"', () => {
+  // One tab hidden twice before any write of its own: 0 → 100 points, then 100 → 150.
+  const first = record('tab.1', undefined, 0, 100);
+  const second = record('tab.2', 'tab.1', 100, 150);
+
+  it.each([
+    ['in the order they were left', [first, second]],
+    ['found the other way round', [second, first]],
+  ])('merges a tab\'s records one after the other, each from the one before: %s', (_case, found) => {
+    const { records } = readLeftBehind(found);
+    const merged = mergeLeftBehind({ user: user(0) }, [], records);
+    expect(merged.slices.user).toMatchObject({ points: 150 });
+    expect(merged.merged).toEqual(['tab.1', 'tab.2']);
+    expect(merged.done.sort()).toEqual([first.key, second.key]);
+  });
+
+  it('leaves out what "root" already holds, and what another tab saved since stays', () => {
+    // "root" holds the first record, and another tab's 40 points since.
+    const { records } = readLeftBehind([first, second]);
+    const merged = mergeLeftBehind({ user: user(140) }, ['tab.1'], records);
+    expect(merged.slices.user).toMatchObject({ points: 190 });
+    expect(merged.merged).toEqual(['tab.1', 'tab.2']);
+    // The first one's key goes too: nothing of it is lost.
+    expect(merged.done.sort()).toEqual([first.key, second.key]);
+  });
+
+  it('keeps aside a record it cannot read, and names its key to go', () => {
+    const broken = { key: 'root.left.x.1', text: '{"id":"x.1","base":{"user":"{"' };
+    const read = readLeftBehind([broken, first]);
+    expect(read.records.map((found) => found.id)).toEqual(['tab.1']);
+    expect(read.unreadable).toEqual([expect.objectContaining({ key: 'root.unreadable.left', text: broken.text })]);
+    expect(read.unreadableKeys).toEqual([broken.key]);
+  });
+});
