@@ -280,6 +280,22 @@ describe('a tab hidden or closed before its write', () => {
     expect(leftBehind(platform)).toEqual([]);
   });
 
+  it('a tab hidden while its own write is under way: the other tab never counts its training twice', async () => {
+    const { platform, a, b } = await twoTabs();
+    const release = platform.writeCount.hold();
+    train(a, platform);
+    // A's write is made up, and waits for its turn at the count.
+    await tick();
+    // Hidden now, before that write is in: what A holds is left behind too.
+    a.leave.leave();
+    expect(leftBehind(platform)).toHaveLength(1);
+    release();
+    await settle(a, b);
+    for (const tab of [a, b]) expect(progressOf(tab)).toEqual({ history: 1, day: 1, points: 100, totalDays: 1 });
+    expect(readSavedRoot(platform).user).toMatchObject({ points: 100 });
+    expect(leftBehind(platform)).toEqual([]);
+  });
+
   it('a hidden tab whose record another tab merged first does not count its training twice when its own write comes', async () => {
     const { platform, a, b } = await twoTabs();
     const release = platform.writeCount.hold();

@@ -54,6 +54,8 @@ interface KnownSlice {
 export interface OwnLeftBehind {
   id: string;
   key: string;
+  /** The record it continues from, while no write of this tab has held that one. */
+  after?: string;
   /** The slices it holds, as this tab held them when it left the record. */
   slices: Partial<Record<SavedSliceName, unknown>>;
   /** Their quoted texts, the bases of the next record. */
@@ -392,8 +394,11 @@ export function createRootWriter(
     return { count, held, merged, hadOwnChange: ownChange, ...compose(count, merged) };
   }
 
-  /** "root" holds `write` now. */
-  async function wrote(write: ReturnType<typeof prepareWrite>): Promise<void> {
+  /**
+   * "root" holds `write` now. Noted in the same step as the write itself, before
+   * any other task: a record this tab leaves behind from then on counts from it.
+   */
+  function wrote(write: ReturnType<typeof prepareWrite>): string[] {
     written = write.slices;
     knownRoot = write.root;
     knownCount = write.count;
@@ -404,7 +409,31 @@ export function createRootWriter(
     unnamed = false;
     const gone = [...done, ...write.held.map((record) => record.key)];
     done = new Set();
-    await removeDone(gone);
+    return gone;
+  }
+
+  /**
+   * Just before `write` goes into "root": this tab's records left behind
+   * since that write was made up do not count from the "root" before it any
+   * more, but from it, which holds part of what they hold. The first of them
+   * is written again with that base, in the same step as "root", so another
+   * tab that merges it never counts twice what both hold.
+   */
+  function rebaseOnto(write: ReturnType<typeof prepareWrite>): void {
+    const heldIds = new Set(write.held.map((record) => record.id));
+    ownLeft = ownLeft.map((record) => {
+      if (heldIds.has(record.id) || (record.after !== undefined && !heldIds.has(record.after))) return record;
+      const slices: Partial<Record<SavedSliceName, LeftSliceTexts>> = {};
+      for (const [name, text] of Object.entries(record.texts) as [SavedSliceName, string][]) {
+        const base = write.slices.get(name);
+        slices[name] = { ...(base && base.value !== undefined ? { base: quotedText(base) } : {}), ours: text };
+      }
+      storage.setItem(record.key, leftBehindText(record.id, undefined, slices)).catch((error: unknown) =>
+        log.warn('A record left behind could not be brought up to date with the last write', error),
+      );
+      const { after: _held, ...rebased } = record;
+      return rebased;
+    });
   }
 
   /** Nothing to write: records "root" already named go, and nothing of them is lost with their keys. */
@@ -437,8 +466,18 @@ export function createRootWriter(
       // refused them for a while); the next count is never behind the one "root" carries.
       const expected = seen;
       const write = prepareWrite(Math.max(knownCount, seen) + 1);
-      const result = await counts.commit(expected, write.count, () => storage.setItem(ROOT_KEY, write.root), inTurn);
-      if (result?.written) return wrote(write);
+      let gone: string[] = [];
+      const result = await counts.commit(
+        expected,
+        write.count,
+        async () => {
+          rebaseOnto(write);
+          await storage.setItem(ROOT_KEY, write.root);
+          gone = wrote(write);
+        },
+        inTurn,
+      );
+      if (result?.written) return removeDone(gone);
       if (result === undefined && !countsUnavailable) {
         countsUnavailable = true;
         log.warn('The count of writes cannot be kept here; the tabs take turns with a lock and compare "root" itself');
@@ -458,8 +497,9 @@ export function createRootWriter(
     if (!needsWrite()) return nothingToWrite();
     if (takeUpsUnsettled()) return;
     const write = prepareWrite(knownCount + 1);
+    rebaseOnto(write);
     await storage.setItem(ROOT_KEY, write.root);
-    await wrote(write);
+    await removeDone(wrote(write));
   }
 
   /** Removes records left behind that "root" holds now. */
@@ -514,7 +554,7 @@ export function createRootWriter(
     // The storage writes in this very call; what it answers comes later.
     storage.setItem(key, leftBehindText(id, last?.id, slices)).then(
       () => {
-        ownLeft = [...ownLeft, { id, key, slices: held, texts: heldTexts }];
+        ownLeft = [...ownLeft, { id, key, ...(last ? { after: last.id } : {}), slices: held, texts: heldTexts }];
       },
       (error: unknown) => log.warn('What is not saved yet could not be left behind for the other tabs', error),
     );
