@@ -9,7 +9,7 @@ import { tabLock } from '../platform/tabLock';
 import { timer } from '../platform/timer';
 import { writeCount } from '../platform/writeCount';
 import { chooseLanguage } from './actions/settingsActions';
-import { isLeftBehindKey } from './persistence/leftBehind';
+import { findLeftBehind, isLeftBehindKey } from './persistence/leftBehind';
 import { createRootPersistence, ROOT_KEY, SAVED_SLICES, type RestoredRoot, type RestoredSlices } from './persistence/rootPersistence';
 import { createRootWriter, type RootWriter, type RootWriterOptions, type SaveState } from './persistence/rootWriter';
 import { showSaveState } from './persistence/saveNotice';
@@ -109,18 +109,6 @@ export const loadTakeUp = loadOnce(() => import('./persistence/takeUp'));
 
 /** This page's name among the app's tabs: new at every start, as a reloaded tab is another tab. */
 const newTabId = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-
-/** The records tabs left behind when they were hidden or closed (see persistence/leftBehind.ts). */
-async function findLeftBehind(storage: KeyValueStorage): Promise<{ key: string; text: string }[]> {
-  try {
-    const keys = (await storage.getAllKeys()).filter(isLeftBehindKey);
-    const found = await Promise.all(keys.map(async (key) => ({ key, text: await storage.getItem(key) })));
-    return found.filter((record): record is { key: string; text: string } => record.text !== null);
-  } catch (error) {
-    log.warn('The changes other tabs left behind could not be read at start; they are merged with a later write', error);
-    return [];
-  }
-}
 
 /**
  * Creates the store and starts restoring its saved slices from "root". Once

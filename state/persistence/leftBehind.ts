@@ -1,3 +1,5 @@
+import { log } from '../../platform/log';
+import type { KeyValueStorage } from '../../platform/storage';
 import type { SavedSliceName } from '../shapes/slices';
 
 // A tab that is hidden or closed with changes "root" does not hold yet cannot
@@ -31,4 +33,20 @@ export function leftBehindText(id: string, after: string | undefined, slices: Pa
       .map(([name, texts]) => `${JSON.stringify(name)}:"${texts?.[which] ?? ''}"`)
       .join(',');
   return `{"id":${JSON.stringify(id)},"after":${after === undefined ? 'null' : JSON.stringify(after)},"base":{${part('base')}},"ours":{${part('ours')}}}`;
+}
+
+/**
+ * The records left behind that `storage` holds, but those under the keys of
+ * `skip` (a tab's own). When they cannot be read they stay where they are,
+ * for a later look, and none is answered.
+ */
+export async function findLeftBehind(storage: KeyValueStorage, skip: ReadonlySet<string> = new Set()): Promise<{ key: string; text: string }[]> {
+  try {
+    const keys = (await storage.getAllKeys()).filter((key) => isLeftBehindKey(key) && !skip.has(key));
+    const found = await Promise.all(keys.map(async (key) => ({ key, text: await storage.getItem(key) })));
+    return found.filter((record): record is { key: string; text: string } => record.text !== null);
+  } catch (error) {
+    log.warn('The changes tabs left behind could not be read; they are merged with a later write', error);
+    return [];
+  }
 }

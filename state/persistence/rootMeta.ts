@@ -56,5 +56,5 @@ export function countOf(root: string | null | undefined): number {
 
 /** The opening entry of "root" for `meta`: `"_saved":"<its JSON, quoted>"`. */
 export function metaEntry({ count, merged }: RootMeta): string {
-  return `${JSON.stringify(META_KEY)}:"${quoted(JSON.stringify({ count, merged: merged.slice(-MERGED_KEPT) }))}"`;
+  return `${JSON.stringify(META_KEY)}:"${quoted(JSON.stringify({ count, merged }))}"`;
 }

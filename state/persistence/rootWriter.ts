@@ -5,7 +5,7 @@ import type { TimerService } from '../../platform/timer';
 import type { WriteCountService } from '../../platform/writeCount';
 import type { SavedSliceName } from '../shapes/slices';
 import { quoted, quotedJson, type TextRecord } from './jsonText';
-import { isLeftBehindKey, LEFT_BEHIND_PREFIX, leftBehindText, type LeftSliceTexts } from './leftBehind';
+import { findLeftBehind, isLeftBehindKey, LEFT_BEHIND_PREFIX, leftBehindText, type LeftSliceTexts } from './leftBehind';
 import { countOf, metaEntry, MERGED_KEPT } from './rootMeta';
 import { ROOT_KEY, SAVED_SLICES } from './rootPersistence';
 
@@ -297,20 +297,6 @@ export function createRootWriter(
     }
   }
 
-  /** The records other tabs left behind, as this tab's copy holds them. */
-  async function othersLeftBehind(): Promise<{ key: string; text: string }[]> {
-    const own = new Set(ownLeft.map((record) => record.key));
-    try {
-      const keys = (await storage.getAllKeys()).filter((key) => isLeftBehindKey(key) && !own.has(key));
-      const found = await Promise.all(keys.map(async (key) => ({ key, text: await storage.getItem(key) })));
-      return found.filter((record): record is { key: string; text: string } => record.text !== null);
-    } catch (error) {
-      // They stay where they are for a later turn; this one still saves.
-      log.warn('The records other tabs left behind could not be read', error);
-      return [];
-    }
-  }
-
   /** Takes up what other tabs wrote or left behind, when there is any. */
   async function takeUpOthers(count: number | undefined): Promise<void> {
     let now = knownRoot ?? null;
@@ -321,7 +307,7 @@ export function createRootWriter(
     // Another tab that wrote may have merged records, or left its own: they are looked for then too.
     const look = lookForLeftBehind || now !== knownRoot;
     lookForLeftBehind = false;
-    const leftBehind = look ? await othersLeftBehind() : [];
+    const leftBehind = look ? await findLeftBehind(storage, new Set(ownLeft.map((record) => record.key))) : [];
     if (now === knownRoot && leftBehind.length === 0) return;
     const taken = await takeUp({ root: now, leftBehind }, base(), ownLeft);
     takingUp = true;
