@@ -10,7 +10,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const TYPES = {
+/** The content type of each kind of file a build holds. */
+export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -72,7 +73,7 @@ export async function startServer({ dir, cache = 'no-cache', answer, latencyMs =
     if (!entry) {
       const body = readFileSync(file);
       const stats = statSync(file);
-      const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+      const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
       entry = { body, gzip: TEXT.test(type) ? gzipSync(body) : null, type, etag: `W/"${stats.size}-${stats.mtimeMs}"`, modified: stats.mtime.toUTCString() };
       files.set(file, entry);
     }
@@ -103,7 +104,7 @@ export async function startServer({ dir, cache = 'no-cache', answer, latencyMs =
     if (url.pathname === BLANK_PATH) {
       record.status = 200;
       record.sent = true;
-      response.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
+      response.writeHead(200, { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-store' });
       response.end(BLANK_PAGE);
       return;
     }

@@ -1,11 +1,10 @@
 // The kit's line chart, on a page of its own (no screen shows it): every dot
 // stands inside the plot at the height of its value, each series on its own
 // range, and n - 1 segments join neighbouring dots.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildOwnPage, serveOwnPage } from '../ownPage.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const pageDir = path.join(root, 'e2e', 'line-chart-page');
@@ -17,21 +16,6 @@ const GAP = 68;
 const DOT = 8;
 // Sub-pixel layout and a 1 px line drawn at an angle.
 const SLACK = 1;
-
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
-
-// The page goes to a folder of its own, so builds running beside it (the
-// lock Vite takes against them) do it no harm.
-function buildPage(outDir) {
-  const viteBin = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const args = [viteBin, 'build', '--config', path.join(pageDir, 'vite.config.ts'), '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'];
-  const built = spawnSync(process.execPath, args, {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-  });
-  if (built.status !== 0) throw new Error(`the line chart page did not build:\n${built.stderr}${built.stdout}`);
-}
 
 /** The series a case draws, as the chart gets them from its entries. */
 function seriesOf(chart) {
@@ -139,21 +123,10 @@ function checkChart(chart, drawn, problems) {
 }
 
 export async function run({ page, context, baseUrl }) {
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'quillmark-line-chart-'));
+  const built = buildOwnPage('line-chart-page');
   try {
-    buildPage(outDir);
     const prefix = `${baseUrl}line-chart-page/`;
-    // Served from the built folder under the preview's origin, beside the app.
-    await context.route(`${prefix}**`, async (route) => {
-      const file = path.join(outDir, new URL(route.request().url()).pathname.slice(new URL(prefix).pathname.length));
-      let body;
-      try {
-        body = readFileSync(file);
-      } catch {
-        return route.fulfill({ status: 404, body: '' });
-      }
-      return route.fulfill({ status: 200, contentType: TYPES[path.extname(file)] ?? 'application/octet-stream', body });
-    });
+    await serveOwnPage(context, prefix, built.outDir);
     await page.goto(`${prefix}index.html`);
 
     const problems = [];
@@ -165,6 +138,6 @@ export async function run({ page, context, baseUrl }) {
     }
     if (problems.length > 0) throw new Error(`the line chart is drawn out of place:\n${problems.join('\n')}`);
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    built.remove();
   }
 }

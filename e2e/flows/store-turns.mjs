@@ -4,24 +4,10 @@
 // keep their own copy of localStorage and hear of another's writes a moment
 // later, even under a lock; no step may be lost to that, in either page or
 // on the device, over several runs.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { buildOwnPage, serveOwnPage } from '../ownPage.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const pageDir = path.join(root, 'e2e', 'store-turns-page');
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json' };
 const STEPS = 400;
 const RUNS = 3;
-
-function buildPage(outDir) {
-  const viteBin = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const args = [viteBin, 'build', '--config', path.join(pageDir, 'vite.config.ts'), '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'];
-  const built = spawnSync(process.execPath, args, { cwd: root, encoding: 'utf8', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } });
-  if (built.status !== 0) throw new Error(`the store page did not build:\n${built.stderr}${built.stdout}`);
-}
 
 const savedPoints = (page) =>
   page.evaluate(() => {
@@ -30,22 +16,14 @@ const savedPoints = (page) =>
   });
 
 export async function run({ browser, baseUrl }) {
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'quillmark-store-turns-'));
+  const built = buildOwnPage('store-turns-page');
   try {
-    buildPage(outDir);
     const prefix = `${baseUrl}store-turns-page/`;
     for (let run = 1; run <= RUNS; run += 1) {
       // A fresh site each run: nothing saved, no count of writes.
       const context = await browser.newContext({ serviceWorkers: 'block' });
       try {
-        await context.route(`${prefix}**`, (route) => {
-          const file = path.join(outDir, new URL(route.request().url()).pathname.slice(new URL(prefix).pathname.length));
-          try {
-            return route.fulfill({ status: 200, contentType: TYPES[path.extname(file)] ?? 'application/octet-stream', body: readFileSync(file) });
-          } catch {
-            return route.fulfill({ status: 404, body: '' });
-          }
-        });
+        await serveOwnPage(context, prefix, built.outDir);
         const pages = [await context.newPage(), await context.newPage()];
         const problems = [];
         for (const page of pages) {
@@ -69,6 +47,6 @@ export async function run({ browser, baseUrl }) {
       }
     }
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    built.remove();
   }
 }

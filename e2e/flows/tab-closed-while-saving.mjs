@@ -51,44 +51,40 @@ export async function run(session) {
 }
 
 async function closedWhileTheOtherSaves(session, whileLocked) {
-  {
-    const [closing, staying] = await openTwoTabs(session);
-    await staying.getByTestId('tab-3').click();
-    const wasOn = await switchOf(staying).evaluate((element) => element.checked);
-    await trainingOnItsLastStep(closing);
-    const release = whileLocked ? await holdAWrite(staying) : undefined;
-    await Promise.all([lastTap(closing), switchOf(staying).click({ force: true })]);
-    // Closed as soon as the training is recorded, which its end screen shows.
-    await closing.getByTestId('training-end-screen').waitFor({ timeout: 10000 });
-    await closing.close({ runBeforeUnload: true });
-    if (whileLocked) {
-      // This tab's copy of the storage hears of the closing tab's record a moment later.
-      await staying
-        .waitForFunction(() => Object.keys(localStorage).filter((key) => key.startsWith('root.left.')).length === 1, undefined, { timeout: 5000 })
-        .catch(() => {
-          throw new Error('the closing tab left no record behind');
-        });
-      await release();
-    }
-    const trainings = 1;
-
-    const label = whileLocked ? 'while the other tab writes' : 'as it falls';
-    const check = (saved) => {
-      const got = progressOf(saved);
-      if (got.history !== trainings || got.day !== trainings || got.points !== 100 * trainings) return `${label}: the closed tab's training: ${JSON.stringify(got)}`;
-      if (saved.settings.vibro !== !wasOn) return `${label}: the switch flipped in the tab that stays was lost`;
-      return undefined;
-    };
-    await waitForSaved(staying, check);
-    await staying.getByTestId('tab-0').click();
-    await staying.waitForFunction((day) => document.querySelector('[data-testid="day-counter"]')?.textContent === day, String(trainings), { timeout: 10000 });
-
-    // The next start holds it too, and counts it once.
-    await staying.reload();
-    await staying.getByTestId('main-screen').waitFor({ timeout: 10000 });
-    await waitForSaved(staying, check);
-    if ((await staying.getByTestId('day-counter').textContent()) !== String(trainings)) throw new Error(`${label}: after a reload the day counter is wrong`);
-    const left = await staying.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('root.left.')));
-    if (left.length > 0) throw new Error(`${label}: records left behind stay after they were merged: ${left.join(', ')}`);
+  const [closing, staying] = await openTwoTabs(session);
+  await staying.getByTestId('tab-3').click();
+  const wasOn = await switchOf(staying).evaluate((element) => element.checked);
+  await trainingOnItsLastStep(closing);
+  const release = whileLocked ? await holdAWrite(staying) : undefined;
+  await Promise.all([lastTap(closing), switchOf(staying).click({ force: true })]);
+  // Closed as soon as the training is recorded, which its end screen shows.
+  await closing.getByTestId('training-end-screen').waitFor({ timeout: 10000 });
+  await closing.close({ runBeforeUnload: true });
+  if (whileLocked) {
+    // This tab's copy of the storage hears of the closing tab's record a moment later.
+    await staying
+      .waitForFunction(() => Object.keys(localStorage).filter((key) => key.startsWith('root.left.')).length === 1, undefined, { timeout: 5000 })
+      .catch(() => {
+        throw new Error('the closing tab left no record behind');
+      });
+    await release();
   }
+  const label = whileLocked ? 'while the other tab writes' : 'as it falls';
+  const check = (saved) => {
+    const got = progressOf(saved);
+    if (got.history !== 1 || got.day !== 1 || got.points !== 100) return `${label}: the closed tab's training: ${JSON.stringify(got)}`;
+    if (saved.settings.vibro !== !wasOn) return `${label}: the switch flipped in the tab that stays was lost`;
+    return undefined;
+  };
+  await waitForSaved(staying, check);
+  await staying.getByTestId('tab-0').click();
+  await staying.waitForFunction((day) => document.querySelector('[data-testid="day-counter"]')?.textContent === day, '1', { timeout: 10000 });
+
+  // The next start holds it too, and counts it once.
+  await staying.reload();
+  await staying.getByTestId('main-screen').waitFor({ timeout: 10000 });
+  await waitForSaved(staying, check);
+  if ((await staying.getByTestId('day-counter').textContent()) !== '1') throw new Error(`${label}: after a reload the day counter is wrong`);
+  const left = await staying.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('root.left.')));
+  if (left.length > 0) throw new Error(`${label}: records left behind stay after they were merged: ${left.join(', ')}`);
 }

@@ -4,7 +4,7 @@
 // saved time must be exactly that. Presses land a few frames after the
 // finger leaves, so most of them catch the wheel moving; the flow goes on
 // until enough of them have, however slow the machine.
-import { PHONE } from '../harness.mjs';
+import { openPhonePage } from '../harness.mjs';
 import { expectStored, itemAtBand, restingState, slidIn } from '../wheels.mjs';
 
 const WINDOWS = [
@@ -156,12 +156,8 @@ async function pressBeforeScrollEvent(page, sheet, where) {
 }
 
 async function checkInWindow(browser, baseUrl, viewport) {
-  const context = await browser.newContext({ ...PHONE, viewport });
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  const { page, context, problems } = await openPhonePage(browser, baseUrl, { viewport });
   try {
-    await page.goto(baseUrl);
     await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
     await page.getByTestId('tab-3').click();
     await page.getByTestId('training-settings').waitFor();

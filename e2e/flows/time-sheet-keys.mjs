@@ -2,7 +2,7 @@
 // repeats, quick single presses, Page Up and Down, Home and End. Each press
 // moves the chosen item, the focus and the item at the band along, and OK
 // saves what the wheels then show.
-import { PHONE } from '../harness.mjs';
+import { openPhonePage } from '../harness.mjs';
 import { bandItem, expectStored, restingState, slidIn } from '../wheels.mjs';
 
 const WINDOWS = [
@@ -104,12 +104,8 @@ async function checkSheet(page, sheet, where) {
 
 async function checkInWindow(browser, baseUrl, viewport) {
   const where = `${viewport.width}x${viewport.height}`;
-  const context = await browser.newContext({ ...PHONE, viewport });
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  const { page, context, problems } = await openPhonePage(browser, baseUrl, { viewport });
   try {
-    await page.goto(baseUrl);
     await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
     await page.getByTestId('tab-3').click();
     await page.getByTestId('training-settings').waitFor();

@@ -3,7 +3,7 @@
 // height), and each of its seven day labels is whole inside the card and
 // every box that clips it, in the order of its days, and apart from the
 // others and from the value labels.
-import { PHONE } from '../harness.mjs';
+import { openPhonePage } from '../harness.mjs';
 
 const WINDOWS = [
   { width: 320, height: 568 },
@@ -77,12 +77,8 @@ function check(drawn, where) {
 
 async function checkInWindow(browser, baseUrl, viewport) {
   const where = `${viewport.width}x${viewport.height}`;
-  const context = await browser.newContext({ ...PHONE, viewport });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  const { page, context, problems: errors } = await openPhonePage(browser, baseUrl, { viewport });
   try {
-    await page.goto(baseUrl);
     await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
     await page.getByTestId('tab-1').click();
     await page.getByTestId('tab-screen-Stats').waitFor();
