@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserNotifications } from './notifications.browser';
 import { createBrowserPageLeave } from './pageLeave.browser';
 import { SpeechEngineError } from './speech';
 import { createBrowserSpeech } from './speech.browser';
+import { createBrowserTabLock } from './tabLock.browser';
 
 describe('browser speech', () => {
   it('reports voices with their tags and whether they need the network', async () => {
@@ -197,5 +198,42 @@ describe('the browser page leave', () => {
     stop();
     win.dispatchEvent(new Event('pagehide'));
     expect(told).toBe(2);
+  });
+});
+
+describe('the browser tab lock', () => {
+  /** The Web Locks API's promise in small: a lock is held until what its callback answers has settled. */
+  function fakeLocks() {
+    let queue = Promise.resolve();
+    return {
+      request: (_name: string, _options: unknown, callback: () => unknown) => {
+        const held = queue.then(() => callback());
+        queue = held.then(() => undefined, () => undefined);
+        return held;
+      },
+    };
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('holds the lock until the task has ended, and passes on its answer and its failure', async () => {
+    vi.stubGlobal('navigator', { locks: fakeLocks() });
+    const lock = createBrowserTabLock();
+    const order: string[] = [];
+    let end!: () => void;
+    const first = lock.exclusive('root', () => new Promise<string>((resolve) => {
+      order.push('first starts');
+      end = () => resolve('first');
+    }));
+    const second = lock.exclusive('root', async () => {
+      order.push('second starts');
+      throw new Error('second failed');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(order).toEqual(['first starts']);
+    end();
+    await expect(first).resolves.toBe('first');
+    await expect(second).rejects.toThrow('second failed');
+    expect(order).toEqual(['first starts', 'second starts']);
   });
 });

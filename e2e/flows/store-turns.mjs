@@ -3,7 +3,8 @@
 // saving every step before the next, both at once. A browser's tabs each
 // keep their own copy of localStorage and hear of another's writes a moment
 // later, even under a lock; no step may be lost to that, in either page or
-// on the device, over several runs.
+// on the device, over several runs. Before them, the tabs' lock itself: a
+// task in one page holds it against the other until the task has ended.
 import { buildOwnPage, serveOwnPage } from '../ownPage.mjs';
 
 const STEPS = 400;
@@ -14,6 +15,18 @@ const savedPoints = (page) =>
     const text = localStorage.getItem('root');
     return text ? JSON.parse(JSON.parse(text).user).points : undefined;
   });
+
+async function lockHeldUntilTaskEnds([holder, asker]) {
+  await holder.evaluate(() => window.__turns.hold('probe'));
+  await asker.evaluate(() => window.__turns.ask('probe'));
+  await asker.waitForTimeout(400);
+  if (await asker.evaluate(() => window.__turns.waitedOut())) {
+    throw new Error("the other page's task ran while this page's task still held the lock");
+  }
+  await holder.evaluate(() => window.__turns.letGo());
+  await asker.evaluate(() => window.__turns.asked());
+  if (!(await asker.evaluate(() => window.__turns.waitedOut()))) throw new Error('the lock was not passed on once the task had ended');
+}
 
 export async function run({ browser, baseUrl }) {
   const built = buildOwnPage('store-turns-page');
@@ -33,6 +46,7 @@ export async function run({ browser, baseUrl }) {
           await page.waitForFunction(() => window.__turns !== undefined);
           await page.evaluate(() => window.__turns.restored());
         }
+        if (run === 1) await lockHeldUntilTaskEnds(pages);
         await Promise.all(pages.map((page) => page.evaluate((steps) => window.__turns.run(steps), STEPS)));
         for (const page of pages) await page.evaluate(() => window.__turns.settle());
         const held = await Promise.all(pages.map((page) => page.evaluate(() => window.__turns.points())));

@@ -2,6 +2,7 @@
 // locks and IndexedDB, for the browser flow that has two pages of it save
 // in turn as fast as they can: every step of each must survive.
 import '../../platform/startBrowser';
+import { tabLock } from '../../platform/tabLock';
 import { addPoints } from '../../state/actions/userActions';
 import { createAppStore } from '../../state/store';
 
@@ -12,6 +13,11 @@ const restored = new Promise<void>((resolve) => {
   persistor.subscribe(check);
   check();
 });
+
+/** What this page holds of the lock the `lock` steps below took, by name. */
+let letGo: (() => void) | undefined;
+let waited: Promise<void> | undefined;
+let waitedOut = false;
 
 const turns = {
   restored: () => restored,
@@ -31,6 +37,24 @@ const turns = {
     }
   },
   points: () => store.getState().user.points,
+  /** Takes the lock `name` with a task that runs until `letGo` is called; answers once the task runs. */
+  hold: (name: string) =>
+    new Promise<void>((running) => {
+      void tabLock().exclusive(name, () => new Promise<void>((done) => {
+        letGo = done;
+        running();
+      }));
+    }),
+  letGo: () => letGo?.(),
+  /** Asks for the lock `name` with a task that ends at once; `waitedOut` tells whether it ran. */
+  ask: (name: string) => {
+    waitedOut = false;
+    waited = tabLock().exclusive(name, async () => {
+      waitedOut = true;
+    });
+  },
+  waitedOut: () => waitedOut,
+  asked: () => waited,
 };
 
 Object.assign(window, { __turns: turns });
