@@ -10,6 +10,7 @@ import { timer } from '../platform/timer';
 import { writeCount } from '../platform/writeCount';
 import { chooseLanguage } from './actions/settingsActions';
 import { findLeftBehind, isLeftBehindKey } from './persistence/leftBehind';
+import { EMPTY_META } from './persistence/rootMeta';
 import { createRootPersistence, ROOT_KEY, SAVED_SLICES, type RestoredRoot, type RestoredSlices } from './persistence/rootPersistence';
 import { createRootWriter, type RootWriter, type RootWriterOptions, type SaveState } from './persistence/rootWriter';
 import { showSaveState } from './persistence/saveNotice';
@@ -145,7 +146,7 @@ export function createAppStore({ onRestored, storage = platformStorage(), leave 
         const { mergeLeftBehindAtStart } = await loadTakeUp();
         const merged = await mergeLeftBehindAtStart(restored?.slices ?? {}, restored?.meta, leftBehind, persistence.keepUnreadable);
         if (merged) {
-          restored = restored ?? { slices: {}, texts: {}, root: '', meta: { count: 0, merged: [] } };
+          restored = restored ?? { slices: {}, texts: {}, root: '', meta: EMPTY_META };
           restored = { ...restored, slices: { ...restored.slices, ...merged.slices }, texts: { ...restored.texts } };
           for (const name of Object.keys(merged.slices) as (keyof RestoredSlices)[]) delete restored.texts[name];
           startMerged = { merged: merged.merged, done: merged.done, mergedNow: merged.mergedNow };

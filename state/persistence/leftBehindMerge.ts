@@ -74,6 +74,8 @@ export interface MergedLeftBehind {
   merged: string[];
   /** The keys of the records merged now, or found merged before: they go once "root" holds them. */
   done: string[];
+  /** Whether records were merged now, which "root" must then name. */
+  mergedNow: boolean;
 }
 
 /**
@@ -112,5 +114,5 @@ export function mergeLeftBehind(slices: RestoredSlices, merged: readonly string[
     done.push(record.key);
     log.info(`The changes a tab left behind ("${record.id}") are merged into the saved state`);
   }
-  return { slices: out, changed, merged: ids, done };
+  return { slices: out, changed, merged: ids, done, mergedNow: ordered.length > 0 };
 }

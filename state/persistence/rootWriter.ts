@@ -359,7 +359,6 @@ export function createRootWriter(
     return { root: `${root},${PERSIST_ENTRY}}`, slices };
   }
 
-  /** One turn under the tabs' lock: take up what others wrote, then write what "root" lacks. */
   /** Whether this turn must write: a slice "root" lacks, or records merged that it must name. */
   const needsWrite = () => changed() || unnamed;
 

@@ -96,7 +96,7 @@ export async function takeUpStoredRoot(
     merged: stored.merged,
     done: [...stored.done, ...left.unreadableKeys],
     ownHeld,
-    mergedNow: stored.merged.length > (read?.meta ?? EMPTY_META).merged.length,
+    mergedNow: stored.mergedNow,
     ...(Object.keys(merged).length > 0 ? { mergedSlices: merged } : {}),
   };
 }
@@ -130,5 +130,5 @@ export async function mergeLeftBehindAtStart(
     const slice = stored.slices[name];
     if (slice) slices[name] = slice;
   }
-  return { slices, merged: stored.merged, done, mergedNow: stored.merged.length > (meta ?? EMPTY_META).merged.length };
+  return { slices, merged: stored.merged, done, mergedNow: stored.mergedNow };
 }
