@@ -96,6 +96,7 @@ export function createIndexedDbWriteCount(factory: CountFactory | undefined = gl
         const store = transaction.objectStore(STORE);
         let outcome: CountedWrite | undefined;
         let failure: unknown;
+        let writing: Promise<void> = Promise.resolve();
         const found = store.get(KEY);
         found.onsuccess = () => {
           const { count, contendedAt } = asRecord(found.result);
@@ -109,15 +110,22 @@ export function createIndexedDbWriteCount(factory: CountFactory | undefined = gl
             outcome = { written: false, count, contended: true };
             return;
           }
-          // Still inside the transaction: the write and the next count go together, or neither.
+          // Still inside the transaction: the write and the next count go together, or neither. The
+          // transaction stays open while the write runs only if it ends within this task, as a write
+          // to localStorage does.
           store.put({ count: next, contendedAt }, KEY);
           outcome = { written: true };
-          write().catch((error: unknown) => {
+          writing = write().catch((error: unknown) => {
             failure = error;
-            transaction.abort();
+            try {
+              transaction.abort();
+            } catch {
+              // The count went in already: the failure is still told, and the next write finds the count ahead.
+            }
           });
         };
-        transaction.oncomplete = () => resolve(outcome);
+        // Answered once the write has ended, so a write counts as made only once it is.
+        transaction.oncomplete = () => void writing.then(() => (failure === undefined ? resolve(outcome) : reject(failure)));
         transaction.onabort = () => (failure === undefined ? resolve(undefined) : reject(failure));
       });
     },

@@ -4,7 +4,9 @@
 // keep their own copy of localStorage and hear of another's writes a moment
 // later, even under a lock; no step may be lost to that, in either page or
 // on the device, over several runs. Before them, the tabs' lock itself: a
-// task in one page holds it against the other until the task has ended.
+// task in one page holds it against the other until the task has ended;
+// and the count of writes on IndexedDB, which refuses a write from a count
+// that is not the last one and keeps none of a write that fails.
 import { buildOwnPage, serveOwnPage } from '../ownPage.mjs';
 
 const STEPS = 400;
@@ -46,7 +48,11 @@ export async function run({ browser, baseUrl }) {
           await page.waitForFunction(() => window.__turns !== undefined);
           await page.evaluate(() => window.__turns.restored());
         }
-        if (run === 1) await lockHeldUntilTaskEnds(pages);
+        if (run === 1) {
+          await lockHeldUntilTaskEnds(pages);
+          const faults = await pages[1].evaluate(() => window.__turns.countProbe());
+          if (faults.length > 0) throw new Error(`the count of writes: ${faults.join('; ')}`);
+        }
         await Promise.all(pages.map((page) => page.evaluate((steps) => window.__turns.run(steps), STEPS)));
         for (const page of pages) await page.evaluate(() => window.__turns.settle());
         const held = await Promise.all(pages.map((page) => page.evaluate(() => window.__turns.points())));

@@ -3,6 +3,7 @@
 // in turn as fast as they can: every step of each must survive.
 import '../../platform/startBrowser';
 import { tabLock } from '../../platform/tabLock';
+import { writeCount } from '../../platform/writeCount';
 import { addPoints } from '../../state/actions/userActions';
 import { createAppStore } from '../../state/store';
 
@@ -55,6 +56,30 @@ const turns = {
   },
   waitedOut: () => waitedOut,
   asked: () => waited,
+  /**
+   * The count of writes on the browser's IndexedDB, in its three answers: a
+   * write from a count that is not the last one is not made, one that fails
+   * leaves the count as it was, and one that goes raises it. The count is put
+   * back as it was at the end. Answers what went otherwise.
+   */
+  async countProbe(): Promise<string[]> {
+    const counts = writeCount();
+    const faults: string[] = [];
+    const start = await counts.read();
+    if (start === undefined) return ['the count cannot be read'];
+    let ran = false;
+    const stale = await counts.commit(start + 5, start + 6, async () => void (ran = true), true);
+    if (ran || stale?.written !== false || stale.count !== start) faults.push(`a write from a count not the last one answered ${JSON.stringify(stale)}`);
+    const failing = await counts.commit(start, start + 1, () => Promise.reject(new Error('full')), true).then(
+      () => 'went',
+      (error: unknown) => (error instanceof Error ? error.message : String(error)),
+    );
+    if (failing !== 'full' || (await counts.read()) !== start) faults.push(`a failing write answered "${failing}" and left the count at ${await counts.read()}`);
+    const made = await counts.commit(start, start + 1, async () => undefined, true);
+    if (made?.written !== true || (await counts.read()) !== start + 1) faults.push(`a write that went answered ${JSON.stringify(made)} and left the count at ${await counts.read()}`);
+    await counts.commit(start + 1, start, async () => undefined, true);
+    return faults;
+  },
 };
 
 Object.assign(window, { __turns: turns });
