@@ -61,24 +61,20 @@ describe('the time picker sheet', () => {
     expect(screen.getAllByTestId(/^minutes-wheel-item-/)).toHaveLength(count);
   });
 
-  it('saves what the wheels show once one is turned: 659 turned to 9 minutes gives 599', () => {
-    const { save } = renderPicker(659);
-    fireEvent.click(screen.getByTestId('minutes-wheel-item-9'));
+  it.each([
+    ['659 turned to 9 minutes', 659, 'minutes-wheel-item-9', 599],
+    ['90 turned to 45 seconds', 90, 'seconds-wheel-item-45', 105],
+  ])('saves what the wheels show once one is turned: %s gives %i', (_case, value, item, saved) => {
+    const { save } = renderPicker(value);
+    fireEvent.click(screen.getByTestId(item));
     fireEvent.click(screen.getByText('OK'));
-    expect(save).toHaveBeenCalledWith(599);
+    expect(save).toHaveBeenCalledWith(saved);
   });
 
   it('reads the item at the band when OK is pressed, before the wheel has told anyone it moved', () => {
     const { save } = renderPicker(90);
     // A flick still under way: the list has scrolled, its scroll event has not come yet.
     screen.getByRole('listbox', { name: 'Seconds' }).scrollTop = 45 * WHEEL_ITEM_HEIGHT;
-    fireEvent.click(screen.getByText('OK'));
-    expect(save).toHaveBeenCalledWith(105);
-  });
-
-  it('saves what the wheels settle on: 90 turned to 45 seconds gives 105', () => {
-    const { save } = renderPicker(90);
-    fireEvent.click(screen.getByTestId('seconds-wheel-item-45'));
     fireEvent.click(screen.getByText('OK'));
     expect(save).toHaveBeenCalledWith(105);
   });
