@@ -1,6 +1,8 @@
 import type { NotificationService } from './notifications';
 
 const MAX_TIMER_DELAY = 2 ** 31 - 1;
+/** The app's home-screen icon: a picture every notification shade can draw, at a fixed address. */
+const NOTICE_ICON = '/icons/icon-192.png';
 
 /**
  * The browser's Notification API. Channels do not exist there; a notice with a
@@ -31,7 +33,7 @@ export function createBrowserNotifications(
         tag: notice.id,
         silent: !notice.playSound,
         requireInteraction: notice.ongoing,
-        icon: '/favicon.svg',
+        icon: NOTICE_ICON,
       });
       open.set(notice.id, shown);
       shown.onclose = () => {
@@ -49,7 +51,7 @@ export function createBrowserNotifications(
       const delay = notice.date.getTime() - Date.now();
       if (!(delay > 0) || delay > MAX_TIMER_DELAY) return;
       win.setTimeout(() => {
-        if (allowed()) new api('Quillmark', { body: notice.message, icon: '/favicon.svg' });
+        if (allowed()) new api('Quillmark', { body: notice.message, icon: NOTICE_ICON });
       }, delay);
     },
   };

@@ -65,7 +65,7 @@ export async function run({ page, baseUrl }) {
   await tab.close();
 
   // With a page before it, Exit goes back out of the app.
-  const before = `${baseUrl}favicon.svg`;
+  const before = `${baseUrl}icons/icon-192.png`;
   await page.goto(before);
   await page.goto(baseUrl);
   await page.getByTestId('home-tab').waitFor({ timeout: 10000 });

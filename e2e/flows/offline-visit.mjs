@@ -38,7 +38,7 @@ export async function run({ page, context, problems }) {
  * and the app has no say in it. Anything else that asked the network fails the flow.
  */
 export function forgiveFavicon(problems) {
-  const icon = problems.findIndex((problem) => /^request failed: .*\/favicon\.svg$/.test(problem));
+  const icon = problems.findIndex((problem) => /^request failed: .*\/favicon-[\w-]+\.svg$/.test(problem));
   if (icon < 0) return;
   problems.splice(icon, 1);
   const console = problems.indexOf('console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED');

@@ -1,6 +1,10 @@
 // The training's packaged files are what they claim to be: both cue sounds
 // decode as audio in Chromium at their lengths, and both animations are
 // Lottie files the player can take.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { distDir } from '../harness.mjs';
+
 export async function run({ page, baseUrl }) {
   const sounds = await page.evaluate(async (base) => {
     const context = new OfflineAudioContext(1, 44100, 44100);
@@ -18,8 +22,12 @@ export async function run({ page, baseUrl }) {
     throw new Error(`the cue sounds decode to unexpected lengths: ${JSON.stringify(sounds)}`);
   }
 
-  for (const name of ['training-end.json', 'home-loop.json']) {
-    const animation = await page.evaluate(async (url) => (await fetch(url)).json(), `${baseUrl}animations/${name}`);
+  // The animations are bundled under names with a hash of their content.
+  const built = readdirSync(path.join(distDir, 'assets'));
+  for (const name of ['training-end', 'home-loop']) {
+    const file = built.find((candidate) => candidate.startsWith(`${name}-`) && candidate.endsWith('.json'));
+    if (!file) throw new Error(`the build holds no ${name} animation`);
+    const animation = await page.evaluate(async (url) => (await fetch(url)).json(), `${baseUrl}assets/${file}`);
     if (!(animation.w > 0 && animation.h > 0 && animation.op > animation.ip && animation.layers.length > 0)) {
       throw new Error(`${name} is not a Lottie animation`);
     }

@@ -1,4 +1,4 @@
-// Draws the app's two animations as Lottie JSON files in public/animations/:
+// Draws the app's two animations as Lottie JSON files in content/animations/:
 // the celebration over the training-end screen and the calm loop behind the
 // home tab's day counter. Both are made of plain shapes, so the light build
 // of the player draws them.
@@ -11,7 +11,7 @@ import {
 } from './lottie.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const out = path.join(root, 'public', 'animations');
+const out = path.join(root, 'content', 'animations');
 
 // The app's warm accents and a few festive companions.
 const ACCENT = '#e65100';

@@ -22,7 +22,7 @@ const SHEETS = [
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 try {
   for (const { file, frames, background, size } of SHEETS) {
-    const data = readFileSync(path.join(root, 'public', 'animations', file), 'utf8');
+    const data = readFileSync(path.join(root, 'content', 'animations', file), 'utf8');
     const page = await browser.newPage({ viewport: { width: size[0] * 4, height: size[1] * 2 }, deviceScaleFactor: 1 });
     const cells = frames
       .map((frame, i) => `<div class="cell"><div id="a${i}" class="box"></div><span>${frame}</span></div>`)

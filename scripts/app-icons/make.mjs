@@ -1,5 +1,5 @@
 // Draws the app's icons for the web app manifest and the home screen, from the
-// page icon public/favicon.svg:
+// page icon app/favicon.svg:
 //   public/icons/icon-192.png, icon-512.png   the icon as it is (any purpose)
 //   public/icons/maskable-512.png             the mark inside the safe zone on a full slate square,
 //                                             for launchers that cut icons to their own shape
@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { renderSvgs } from '../renderSvg.mjs';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const favicon = fs.readFileSync(path.join(REPO, 'public', 'favicon.svg'), 'utf8');
+const favicon = fs.readFileSync(path.join(REPO, 'app', 'favicon.svg'), 'utf8');
 const slate = /<rect[^>]*fill="(#[0-9a-f]{6})"/i.exec(favicon)?.[1] ?? '#263238';
 /** The mark alone: the favicon without its rounded square. */
 const mark = favicon.replace(/<rect[^>]*\/>/, '').replace(/<\/?svg[^>]*>/g, '');
