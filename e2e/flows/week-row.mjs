@@ -8,13 +8,14 @@ import { editSaved } from '../training.mjs';
 
 const ROW = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
-/** The row as the page shows it: each circle's text, whether a screen reader hears it trained, and its ring's colour. */
+/** The row as the page shows it: each circle's text and its size, whether a screen reader hears it trained, and its ring's colour. */
 const readRow = (page, trainedWord) =>
   page.evaluate((word) => {
     const row = document.querySelector('[data-testid="week-progress"]');
     return [...row.querySelectorAll('[data-testid^="week-day-"]')].map((day) => ({
       key: day.getAttribute('data-testid').slice('week-day-'.length),
       text: day.textContent.trim(),
+      size: parseFloat(getComputedStyle([...day.querySelectorAll('*')].find((node) => node.childElementCount === 0 && node.textContent.trim())).fontSize),
       left: day.getBoundingClientRect().left,
       heard: day.getAttribute('aria-label').endsWith(`: ${word}`),
       ring: getComputedStyle(day).borderTopColor,
@@ -65,6 +66,7 @@ async function expectRow(page, language, trainedWord, monday) {
   const lefts = row.map((day) => day.left);
   if (lefts.some((left, i) => i > 0 && left <= lefts[i - 1])) throw new Error(`${language}: the circles do not stand in that order: ${lefts}`);
   if (row.map((day) => day.text).join() !== ROW.join()) throw new Error(`${language}: the circles read ${row.map((day) => day.text)}`);
+  if (row.some((day) => day.size !== 10)) throw new Error(`${language}: the day names are written at ${row.map((day) => day.size)} px, not 10 px`);
   const heard = row.filter((day) => day.heard).map((day) => day.key);
   if (heard.join() !== 'wed') throw new Error(`${language}: the row marks ${JSON.stringify(heard)} for a screen reader, not only "wed"`);
   const wed = row.find((day) => day.key === 'wed');

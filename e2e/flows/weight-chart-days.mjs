@@ -62,7 +62,7 @@ function check(drawn, where) {
   const texts = drawn.days.map((day) => day.text);
   if (JSON.stringify(texts) !== JSON.stringify(drawn.expectedDays)) say(`the day labels read ${texts.join(' ')}, not ${drawn.expectedDays.join(' ')}`);
   drawn.days.forEach((day, i) => {
-    if (day.fontSize < 12) say(`"${day.text}" is written at ${day.fontSize} px`);
+    if (day.fontSize !== 10) say(`"${day.text}" is written at ${day.fontSize} px, not the chart's 10 px`);
     if (!inside(day.box, drawn.card)) say(`"${day.text}" ${fmt(day.box)} is not whole inside the card ${fmt(drawn.card)}`);
     for (const clipper of day.clippers) {
       if (!inside(day.box, clipper.box)) say(`"${day.text}" ${fmt(day.box)} is cut by ${clipper.name} ${fmt(clipper.box)}`);

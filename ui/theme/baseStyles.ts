@@ -59,7 +59,7 @@ const baseStyles = createStyles({
   coordinatesWrapper: { flexDirection: 'row', alignItems: 'flex-end', position: 'absolute', bottom: 0, height: '100%', paddingTop: 10, paddingBottom: 10, paddingLeft: 10 },
   pointWrapper: { position: 'absolute', borderRadius: 10, borderWidth: 1 },
   lineBox: { justifyContent: 'flex-start', overflow: 'hidden' },
-  labelText: { fontSize: typeScale.caption, fontStyle: 'italic', color: colors.BLACK },
+  labelText: { fontSize: typeScale.fine, fontStyle: 'italic', color: colors.BLACK },
   yAxis: { height: '100%', width: 0, margin: 0, borderRightWidth: 3, borderRightColor: colors.GREY },
   xAxisLabelsWrapper: { width: '100%', marginTop: 8, marginLeft: -4, height: 14 },
   yAxisLabelsWrapper: { ...c.column_center_between, marginTop: -10, minWidth: 28, maxWidth: 36, overflow: 'hidden' },

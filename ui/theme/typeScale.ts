@@ -1,8 +1,16 @@
 /**
- * The text sizes of the app, smallest first. `caption` is the smallest size a
- * phone screen reads comfortably: no text that tells something is drawn smaller.
+ * The text sizes of the app, smallest first. The four under `caption` are the
+ * small print beside figures and in charts, at the sizes those are drawn at.
  */
 export const typeScale = Object.freeze({
+  /** The labels under the home tab's three totals. */
+  micro: 7,
+  /** The unit letters after a figure, and the "x2" mark of a two-sided exercise. */
+  tiny: 8,
+  /** The reset notice, the week circles' day names and the weight chart's labels. */
+  mini: 10,
+  /** The line chart's labels. */
+  fine: 11,
   caption: 12,
   small: 13,
   body: 14,

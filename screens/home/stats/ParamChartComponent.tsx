@@ -23,7 +23,7 @@ const chartConfig = {
   color: chartLineColor,
   labelColor: chartLineColor,
   strokeWidth: 1,
-  propsForLabels: { fontSize: typeScale.caption },
+  propsForLabels: { fontSize: typeScale.mini },
 };
 
 // The kit's room left of the plot, for the value labels; the day labels are drawn by the chart itself.
@@ -37,7 +37,7 @@ export function ParamChartComponent({ chartData, name, measure }: ParamChartComp
   const window = Dimensions.get('window');
   const width = window.width - 16;
   const height = Math.floor(window.height * 0.2);
-  const days = useMemo(() => dayLabelLayout(data.labels, width, height, typeScale.caption), [data.labels, width, height]);
+  const days = useMemo(() => dayLabelLayout(data.labels, width, height, typeScale.mini), [data.labels, width, height]);
   return (
     <View testID={`param-chart-${name}`} style={{ height: days.height }}>
       <LineChart
@@ -65,7 +65,7 @@ export function ParamChartComponent({ chartData, name, measure }: ParamChartComp
               textAnchor="end"
               rotation={-LABEL_ROTATION_DEGREES}
               origin={`${label.x}, ${label.y}`}
-              fontSize={typeScale.caption}
+              fontSize={typeScale.mini}
               fill={chartLineColor()}
             >
               {label.text}

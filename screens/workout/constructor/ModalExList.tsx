@@ -120,7 +120,7 @@ const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.xs, paddingRight: spacing.xs, paddingTop: spacing.xxs, paddingBottom: spacing.xxs },
   pictureBox: { width: 90, height: 90 },
   picture: { width: 90, height: 90 },
-  badge: { position: 'absolute', top: 0, left: 0, fontSize: typeScale.caption, color: colors.GREY },
+  badge: { position: 'absolute', top: 0, left: 0, fontSize: typeScale.tiny, color: colors.GREY },
   texts: { flex: 1, paddingLeft: spacing.sm },
   name: { fontSize: typeScale.body, color: colors.GREY },
   muscle: { fontSize: typeScale.caption, color: palette.tagText, marginTop: spacing.xxxs },

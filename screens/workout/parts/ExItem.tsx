@@ -83,7 +83,7 @@ const styles = createStyles({
   touch: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: spacing.xxs, paddingBottom: spacing.xxs },
   pictureBox: { width: 52, height: 52, marginRight: spacing.sm },
   picture: { width: 52, height: 52 },
-  badge: { position: 'absolute', top: 0, left: 0, fontSize: typeScale.caption, color: colors.GREY },
+  badge: { position: 'absolute', top: 0, left: 0, fontSize: typeScale.tiny, color: colors.GREY },
   name: { flex: 1, fontSize: typeScale.caption, color: palette.dark },
   handle: { fontSize: sizes.dragHandleIcon, color: palette.dragHandle },
 });

@@ -12,7 +12,7 @@ export const trainingStyles = createStyles({
   statBlock: { ...c.row_around_center },
   statsCell: { ...c.column_center_center, flex: 1 },
   statsText: { color: palette.onPicture, fontSize: typeScale.display },
-  statsUnit: { fontSize: typeScale.caption },
+  statsUnit: { fontSize: typeScale.tiny },
   statsTextBottom: { color: palette.onPicture, fontSize: typeScale.title },
   btnsWrapper: { ...c.row_center_center },
   btnTimer: { ...c.column_center_center, flex: 1, paddingTop: spacing.lg, paddingBottom: spacing.lg },
