@@ -2,7 +2,7 @@
 // the chart keeps its size (the window's width less 16, a fifth of its
 // height), and each of its seven day labels is whole inside the card and
 // every box that clips it, in the order of its days, and apart from the
-// others and from the value labels.
+// others and from the value labels; every label keeps 4.5 : 1 on the card.
 import { openPhonePage } from '../harness.mjs';
 
 const WINDOWS = [
@@ -24,6 +24,10 @@ function measure() {
   const kit = chart.querySelector('svg');
   const isDay = (text) => /^\d\d\/\d\d$/.test(text.textContent.trim());
   const texts = (keep) => [...chart.querySelectorAll('text')].filter((text) => text.textContent.trim() && keep(text));
+  const fillOf = (text) => {
+    const style = getComputedStyle(text);
+    return { colour: style.fill, opacity: Number(style.fillOpacity) * Number(style.opacity) };
+  };
   const clippers = (element) => {
     const found = [];
     for (let up = element.parentElement; up; up = up.parentElement) {
@@ -41,14 +45,33 @@ function measure() {
     window: { width: innerWidth, height: innerHeight },
     kit: box(kit),
     card: box(document.querySelector('[data-testid="param-block"]')),
-    days: texts(isDay).map((text) => ({ text: text.textContent.trim(), box: box(text), fontSize: parseFloat(getComputedStyle(text).fontSize), clippers: clippers(text) })),
-    values: texts((text) => !isDay(text)).map((text) => ({ text: text.textContent.trim(), box: box(text) })),
+    cardColour: getComputedStyle(document.querySelector('[data-testid="param-block"]')).backgroundColor,
+    days: texts(isDay).map((text) => ({ text: text.textContent.trim(), box: box(text), fontSize: parseFloat(getComputedStyle(text).fontSize), clippers: clippers(text), fill: fillOf(text) })),
+    values: texts((text) => !isDay(text)).map((text) => ({ text: text.textContent.trim(), box: box(text), fill: fillOf(text) })),
     expectedDays,
   };
 }
 
 const inside = (inner, outer) => inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
 const apart = (a, b) => a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+/** The contrast of a label's fill, laid over the card at its opacity, against the card. */
+function contrast(fill, cardColour) {
+  const channels = (colour) => colour.match(/[\d.]+/g).map(Number);
+  const [r, g, b, a = 1] = channels(fill.colour);
+  const card = channels(cardColour).slice(0, 3);
+  const alpha = a * fill.opacity;
+  const seen = [r, g, b].map((value, i) => value * alpha + card[i] * (1 - alpha));
+  const luminance = (rgb) => {
+    const [lr, lg, lb] = rgb.map((value) => {
+      const v = value / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const [light, dark] = [luminance(card), luminance(seen)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 const fmt = (b) => `(${b.left.toFixed(1)}, ${b.top.toFixed(1)})-(${b.right.toFixed(1)}, ${b.bottom.toFixed(1)})`;
 
 function check(drawn, where) {
@@ -61,6 +84,10 @@ function check(drawn, where) {
   }
   const texts = drawn.days.map((day) => day.text);
   if (JSON.stringify(texts) !== JSON.stringify(drawn.expectedDays)) say(`the day labels read ${texts.join(' ')}, not ${drawn.expectedDays.join(' ')}`);
+  for (const label of [...drawn.days, ...drawn.values]) {
+    const ratio = contrast(label.fill, drawn.cardColour);
+    if (!(ratio >= 4.5)) say(`"${label.text}" is drawn ${label.fill.colour} at ${label.fill.opacity} on ${drawn.cardColour}: ${ratio.toFixed(2)} : 1`);
+  }
   drawn.days.forEach((day, i) => {
     if (day.fontSize !== 10) say(`"${day.text}" is written at ${day.fontSize} px, not the chart's 10 px`);
     if (!inside(day.box, drawn.card)) say(`"${day.text}" ${fmt(day.box)} is not whole inside the card ${fmt(drawn.card)}`);

@@ -142,5 +142,7 @@ export const palette = Object.freeze({
   listDivider: '#e0e0e0',
 });
 
-/** The parameter chart's green, at the opacity the chart asks for. */
+/** The parameter chart's green, at the opacity the chart asks for: its line and the shading under it. */
 export const chartLineColor = (opacity = 1): string => `rgba(104, 159, 56, ${opacity})`;
+/** The same green darkened for the chart's labels: at the 0.8 the chart draws its labels with, it keeps 4.5 : 1 on white. */
+export const chartLabelColor = (opacity = 1): string => `rgba(57, 87, 31, ${opacity})`;

@@ -1,4 +1,4 @@
-export { chartLineColor, colors, palette } from './colors';
+export { chartLabelColor, chartLineColor, colors, palette } from './colors';
 export { commonStyles } from './commonStyles';
 export { elements } from './elements';
 export { sizes } from './sizes';

@@ -6,7 +6,7 @@ import { getChartData } from '../../../services/display/paramChart';
 import { dayLabelLayout, LABEL_ROTATION_DEGREES, PLOT_LEFT } from '../../../services/display/paramChartLabels';
 import { now } from '../../../services/time/dates';
 import type { BodyParamEntry } from '../../../state/types';
-import { chartLineColor, palette, typeScale } from '../../../ui/theme';
+import { chartLabelColor, chartLineColor, palette, typeScale } from '../../../ui/theme';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 export interface ParamChartComponentProps {
@@ -21,10 +21,13 @@ const chartConfig = {
   backgroundGradientTo: palette.chartGround,
   decimalPlaces: 0,
   color: chartLineColor,
-  labelColor: chartLineColor,
+  labelColor: chartLabelColor,
   strokeWidth: 1,
   propsForLabels: { fontSize: typeScale.mini },
 };
+
+// The kit draws its own labels at this opacity; the day labels match them.
+const KIT_LABEL_OPACITY = 0.8;
 
 // The kit's room left of the plot, for the value labels; the day labels are drawn by the chart itself.
 const kitStyle = { paddingRight: PLOT_LEFT };
@@ -66,7 +69,7 @@ export function ParamChartComponent({ chartData, name, measure }: ParamChartComp
               rotation={-LABEL_ROTATION_DEGREES}
               origin={`${label.x}, ${label.y}`}
               fontSize={typeScale.mini}
-              fill={chartLineColor()}
+              fill={chartLabelColor(KIT_LABEL_OPACITY)}
             >
               {label.text}
             </SvgText>
