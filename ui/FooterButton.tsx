@@ -31,7 +31,7 @@ export function FooterButton({ text, onPress, gradientColors, leftView, textColo
         <View style={[styles.body, { backgroundColor: background }]}>
           {leftView}
           <View style={styles.textBox}>
-            <CustomText style={[styles.text, textColor ? { color: textColor, fontSize: typeScale.headline } : null]}>{text}</CustomText>
+            <CustomText style={[styles.text, textColor ? { color: textColor, fontSize: typeScale.large } : null]}>{text}</CustomText>
           </View>
         </View>
       </TouchableOpacity>

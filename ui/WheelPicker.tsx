@@ -12,6 +12,7 @@ import {
 import { listboxProps } from './ariaProps';
 import { keyDownProps } from './webEvents';
 import { colors, palette } from './theme/colors';
+import { typeScale } from './theme/typeScale';
 import { createStyles } from './theme/createStyles';
 import { centredItem, clampIndex, offsetOfItem, wheelPadding } from './wheelGeometry';
 
@@ -77,8 +78,8 @@ export function WheelPicker({
   items,
   initialIndex,
   onSettle,
-  itemTextSize = 16,
-  selectedTextSize = 20,
+  itemTextSize = typeScale.lead,
+  selectedTextSize = typeScale.large,
   selectedColor = palette.accentBright,
   style,
   height = WHEEL_ITEM_HEIGHT * 5,

@@ -93,4 +93,12 @@ describe('icons, text and the footer button', () => {
     const body = screen.getByText('START').parentElement?.parentElement as HTMLElement;
     expect(getComputedStyle(body).backgroundColor).toBe(background);
   });
+
+  it.each([
+    [undefined, '18px', 'rgb(255, 255, 255)'],
+    ['#123456', '20px', 'rgb(18, 52, 86)'],
+  ])('a FooterButton with the text colour %s writes its text at %s in %s', (textColor, size, colour) => {
+    render(<FooterButton text="SAVE" onPress={() => undefined} textColor={textColor} />);
+    expect(getComputedStyle(screen.getByText('SAVE'))).toMatchObject({ fontSize: size, color: colour });
+  });
 });

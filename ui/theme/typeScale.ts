@@ -16,6 +16,8 @@ export const typeScale = Object.freeze({
   body: 14,
   lead: 16,
   title: 18,
+  /** A footer button's text in a colour of its own, and the chosen item of a wheel. */
+  large: 20,
   headline: 22,
   display: 24,
   /** The big numerals: the home tab's day counter. */
