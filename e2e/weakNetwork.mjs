@@ -56,9 +56,10 @@ async function openTab(page, index, screenTestId) {
 /**
  * On a first visit over `network`: a tab whose import was lost says so, and
  * "Try again" brings it once the network is back; another one comes up by
- * itself with the retry a few seconds later. The page is never loaded afresh.
+ * itself with the retry a few seconds later. The page is never loaded afresh,
+ * and the page's `problems` hold nothing but what the lost requests caused.
  */
-export async function screensComeBackAfterLostImports(page, network) {
+export async function screensComeBackAfterLostImports(page, network, problems) {
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
   await holdTime(page);
   await markVisit(page);
@@ -76,6 +77,8 @@ export async function screensComeBackAfterLostImports(page, network) {
   await page.getByTestId('tab-screen-SettingsTraining').waitFor({ timeout: 10000 });
 
   if (!(await sameVisit(page))) throw new Error('the page was loaded afresh: the import under a new address should have done');
+  forgiveLost(problems, network);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
 }
 
 /** Takes out of `problems` what the flow's own lost requests caused. */

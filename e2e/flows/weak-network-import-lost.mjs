@@ -4,7 +4,7 @@
 // the browser keeps an import that failed failed for the visit. Once the
 // network is back, the screen comes up, imported under a new address.
 import { openPhonePage } from '../harness.mjs';
-import { forgiveLost, screensComeBackAfterLostImports, secondRequestLost, SCRIPT } from '../weakNetwork.mjs';
+import { screensComeBackAfterLostImports, secondRequestLost, SCRIPT } from '../weakNetwork.mjs';
 
 export async function run({ browser, baseUrl }) {
   const network = secondRequestLost();
@@ -15,9 +15,7 @@ export async function run({ browser, baseUrl }) {
     },
   });
   try {
-    await screensComeBackAfterLostImports(page, network);
-    forgiveLost(problems, network);
-    if (problems.length > 0) throw new Error(problems.join('\n'));
+    await screensComeBackAfterLostImports(page, network, problems);
   } finally {
     await context.close();
   }

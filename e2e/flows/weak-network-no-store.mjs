@@ -4,7 +4,7 @@
 // answered with a server error. Once the server answers again, the screen
 // comes up, imported under a new address.
 import { openPhonePage, serveBuild } from '../harness.mjs';
-import { forgiveLost, screensComeBackAfterLostImports, secondRequestLost } from '../weakNetwork.mjs';
+import { screensComeBackAfterLostImports, secondRequestLost } from '../weakNetwork.mjs';
 
 export async function run({ browser }) {
   const network = secondRequestLost({ status: 503 });
@@ -13,9 +13,7 @@ export async function run({ browser }) {
     beforeOpen: (context) => context.clock.install(),
   });
   try {
-    await screensComeBackAfterLostImports(page, network);
-    forgiveLost(problems, network);
-    if (problems.length > 0) throw new Error(problems.join('\n'));
+    await screensComeBackAfterLostImports(page, network, problems);
   } finally {
     await context.close();
     await server.stop();
