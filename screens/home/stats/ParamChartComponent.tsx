@@ -15,6 +15,9 @@ export interface ParamChartComponentProps {
   measure: unknown;
 }
 
+/** Both the kit's value labels and the day labels are written at this size. */
+const LABEL_SIZE = typeScale.mini;
+
 const chartConfig = {
   backgroundColor: palette.chartBackground,
   backgroundGradientFrom: palette.chartGround,
@@ -23,7 +26,7 @@ const chartConfig = {
   color: chartLineColor,
   labelColor: chartLabelColor,
   strokeWidth: 1,
-  propsForLabels: { fontSize: typeScale.mini },
+  propsForLabels: { fontSize: LABEL_SIZE },
 };
 
 // The kit draws its own labels at this opacity; the day labels match them.
@@ -40,7 +43,7 @@ export function ParamChartComponent({ chartData, name, measure }: ParamChartComp
   const window = Dimensions.get('window');
   const width = window.width - 16;
   const height = Math.floor(window.height * 0.2);
-  const days = useMemo(() => dayLabelLayout(data.labels, width, height, typeScale.mini), [data.labels, width, height]);
+  const days = useMemo(() => dayLabelLayout(data.labels, width, height, LABEL_SIZE), [data.labels, width, height]);
   return (
     <View testID={`param-chart-${name}`} style={{ height: days.height }}>
       <LineChart
@@ -68,7 +71,7 @@ export function ParamChartComponent({ chartData, name, measure }: ParamChartComp
               textAnchor="end"
               rotation={-LABEL_ROTATION_DEGREES}
               origin={`${label.x}, ${label.y}`}
-              fontSize={typeScale.mini}
+              fontSize={LABEL_SIZE}
               fill={chartLabelColor(KIT_LABEL_OPACITY)}
             >
               {label.text}
