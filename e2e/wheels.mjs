@@ -48,19 +48,26 @@ export const restingState = (page, wheel) =>
 
 /**
  * The item drawn at a wheel's band, found by where the items stand and not
- * by which one the wheel marks as chosen: its position and its text. Runs in
- * the page, given the wheel's frame.
+ * by which one the wheel marks as chosen: its position and its text, and
+ * `even`: the position of a neighbour drawn as near the band, else -1. A
+ * wheel caught within half a pixel of half way between two items shows both
+ * alike, and the list reports its offset in whole pixels, so either is what
+ * the user sees. Runs in the page, given the wheel's frame.
  */
 export function itemAtBand(frame) {
   const band = frame.firstElementChild.getBoundingClientRect();
   const middle = band.top + band.height / 2;
-  let best = { index: -1, text: '', off: Infinity };
-  [...frame.querySelectorAll('[role="option"]')].forEach((item, index) => {
+  const offs = [...frame.querySelectorAll('[role="option"]')].map((item) => {
     const box = item.getBoundingClientRect();
-    const off = Math.abs(box.top + box.height / 2 - middle);
-    if (off < best.off) best = { index, text: item.textContent.trim(), off };
+    return { text: item.textContent.trim(), off: Math.abs(box.top + box.height / 2 - middle) };
   });
-  return best;
+  let index = -1;
+  offs.forEach((item, i) => {
+    if (index < 0 || item.off < offs[index].off) index = i;
+  });
+  if (index < 0) return { index, text: '', off: Infinity, even: -1 };
+  const even = [index - 1, index + 1].find((i) => offs[i] !== undefined && offs[i].off - offs[index].off <= 1) ?? -1;
+  return { index, text: offs[index].text, off: offs[index].off, even };
 }
 
 /** The item drawn at the band of the wheel with this test id. */
@@ -82,11 +89,15 @@ export const storedSetting = (page, field) =>
   page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').settings ?? '{}')[key], field);
 
 /** Waits until the saved settings hold `wanted` in `field`. */
-export async function expectStored(page, field, wanted, when) {
+export const expectStored = (page, field, wanted, when) => expectStoredOneOf(page, field, [wanted], when);
+
+/** Waits until the saved settings hold one of `wanted` in `field`. */
+export async function expectStoredOneOf(page, field, wanted, when) {
   const deadline = Date.now() + 3000;
-  while (JSON.stringify(await storedSetting(page, field)) !== JSON.stringify(wanted)) {
+  const wantedTexts = wanted.map((value) => JSON.stringify(value));
+  while (!wantedTexts.includes(JSON.stringify(await storedSetting(page, field)))) {
     if (Date.now() > deadline) {
-      throw new Error(`${when}: ${field} was saved as ${JSON.stringify(await storedSetting(page, field))}, not ${JSON.stringify(wanted)}`);
+      throw new Error(`${when}: ${field} was saved as ${JSON.stringify(await storedSetting(page, field))}, not ${wantedTexts.join(' or ')}`);
     }
     await page.waitForTimeout(50);
   }

@@ -5,7 +5,7 @@
 // finger leaves, so most of them catch the wheel moving; the flow goes on
 // until enough of them have, however slow the machine.
 import { openPhonePage } from '../harness.mjs';
-import { expectStored, itemAtBand, restingState, slidIn } from '../wheels.mjs';
+import { expectStored, expectStoredOneOf, itemAtBand, restingState, slidIn } from '../wheels.mjs';
 
 const WINDOWS = [
   { width: 390, height: 844 },
@@ -114,7 +114,9 @@ async function checkSheet(page, sheet, where) {
       if (press.items.some((item) => !(item.off <= WHEEL_ITEM_HALF))) throw new Error(`${where}: no item at a band at the press: ${JSON.stringify(press.items)}`);
       const shown = press.items.map((item) => item.index);
       at = shown[shown.length - 1];
-      await expectStored(page, sheet.field, sheet.saved(shown), `${where}, flick ${flicks + 1} (${press.moving ? 'moving' : 'at rest'}, showing ${press.items.map((item) => item.text).join(':')})`);
+      // A wheel caught half way between two items shows both alike: either is the choice.
+      const alike = press.items.flatMap((item, i) => (item.even < 0 ? [] : [shown.map((index, j) => (j === i ? item.even : index))]));
+      await expectStoredOneOf(page, sheet.field, [shown, ...alike].map(sheet.saved), `${where}, flick ${flicks + 1} (${press.moving ? 'moving' : 'at rest'}, showing ${press.items.map((item) => item.text).join(':')})`);
       if (press.moving) moving += 1;
     }
   } finally {
