@@ -318,6 +318,35 @@ describe('a tab hidden or closed before its write', () => {
   });
 });
 
+describe('a tab whose own record another tab merged before its own write went', () => {
+  it('counts the training of that record once, then and at every later take-up', async () => {
+    const { platform, a, b } = await twoTabs();
+    // A's writes of "root" fail for a while (the storage is full), so only its record speaks for its training.
+    platform.storage.fail('setItem', new Error('full'), { key: 'root', times: 2 });
+    train(a, platform);
+    await tick();
+    a.leave.leave();
+    expect(leftBehind(platform)).toHaveLength(1);
+
+    // B trains too, and its write merges A's record: 200 points, two days.
+    train(b, platform);
+    await settle(b);
+    expect(readSavedRoot(platform).user).toMatchObject({ points: 200 });
+
+    // A's own write comes now: what B merged of A's record is A's own training, not a third.
+    await settle(a, b);
+    const twoTrainings = { history: 2, day: 2, points: 200, totalDays: 2 };
+    for (const tab of [a, b]) expect(progressOf(tab)).toEqual(twoTrainings);
+
+    // And B's next training is one more, in A too.
+    train(b, platform);
+    await settle(a, b);
+    for (const tab of [a, b]) expect(progressOf(tab)).toEqual({ history: 3, day: 3, points: 300, totalDays: 3 });
+    expect(readSavedRoot(platform).user).toMatchObject({ points: 300 });
+    expect(leftBehind(platform)).toEqual([]);
+  });
+});
+
 describe('what another tab wrote that this tab cannot take as it is', () => {
   it('a field saved out of shape is kept aside; this tab\'s value stays and is written back', async () => {
     const { platform, a, b } = await twoTabs();

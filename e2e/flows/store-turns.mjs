@@ -6,7 +6,8 @@
 // on the device, over several runs. Before them, the tabs' lock itself: a
 // task in one page holds it against the other until the task has ended;
 // and the count of writes on IndexedDB, which refuses a write from a count
-// that is not the last one and keeps none of a write that fails.
+// that is not the last one (ahead of it or behind it), keeps none of a write
+// that fails, and tells one that fails after the count went in as failed.
 import { buildOwnPage, serveOwnPage } from '../ownPage.mjs';
 
 const STEPS = 400;

@@ -57,9 +57,11 @@ const turns = {
   waitedOut: () => waitedOut,
   asked: () => waited,
   /**
-   * The count of writes on the browser's IndexedDB, in its three answers: a
-   * write from a count that is not the last one is not made, one that fails
-   * leaves the count as it was, and one that goes raises it. The count is put
+   * The count of writes on the browser's IndexedDB, in its answers: a write
+   * from a count that is not the last one (ahead of it, or behind it as a
+   * tab's whose copy of "root" was behind) is not made, one that fails
+   * leaves the count as it was, one that fails only after the count went in
+   * is still told as failed, and one that goes raises it. The count is put
    * back as it was at the end. Answers what went otherwise.
    */
   async countProbe(): Promise<string[]> {
@@ -67,17 +69,25 @@ const turns = {
     const faults: string[] = [];
     const start = await counts.read();
     if (start === undefined) return ['the count cannot be read'];
-    let ran = false;
-    const stale = await counts.commit(start + 5, start + 6, async () => void (ran = true), true);
-    if (ran || stale?.written !== false || stale.count !== start) faults.push(`a write from a count not the last one answered ${JSON.stringify(stale)}`);
-    const failing = await counts.commit(start, start + 1, () => Promise.reject(new Error('full')), true).then(
-      () => 'went',
-      (error: unknown) => (error instanceof Error ? error.message : String(error)),
-    );
+    const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
+    const stale = async (expected: number, found: number) => {
+      let ran = false;
+      const answer = await counts.commit(expected, expected + 1, async () => void (ran = true), true);
+      if (ran || answer?.written !== false || answer.count !== found) faults.push(`a write from count ${expected} with ${found} the last answered ${JSON.stringify(answer)}`);
+    };
+    await stale(start + 5, start);
+    const failing = await counts.commit(start, start + 1, () => Promise.reject(new Error('full')), true).then(() => 'went', failure);
     if (failing !== 'full' || (await counts.read()) !== start) faults.push(`a failing write answered "${failing}" and left the count at ${await counts.read()}`);
     const made = await counts.commit(start, start + 1, async () => undefined, true);
     if (made?.written !== true || (await counts.read()) !== start + 1) faults.push(`a write that went answered ${JSON.stringify(made)} and left the count at ${await counts.read()}`);
-    await counts.commit(start + 1, start, async () => undefined, true);
+    await stale(start, start + 1);
+    // A write that fails once the transaction has ended with the count in it.
+    const late = await counts
+      .commit(start + 1, start + 2, () => new Promise<void>((_, reject) => setTimeout(() => reject(new Error('late')), 200)), true)
+      .then(() => 'went', failure);
+    if (late !== 'late') faults.push(`a write that failed after the count went in answered "${late}"`);
+    const now = await counts.read();
+    if (now !== undefined) await counts.commit(now, start, async () => undefined, true);
     return faults;
   },
 };

@@ -26,6 +26,18 @@ describe('records tabs left behind, merged into "root"', () => {
     expect(merged.done.sort()).toEqual([first.key, second.key]);
   });
 
+  it('follows a tab\'s own order past its ninth record, where the ids no longer sort as their numbers', () => {
+    // Hidden ten times before a write: the ninth record sets the exercise time from 30 to 40, the tenth to 50.
+    const timer = (id: string, after: string, from: number, to: number) => ({
+      key: `root.left.${id}`,
+      text: leftBehindText(id, after, { settings: { base: quotedJson({ timer_ex: from }), ours: quotedJson({ timer_ex: to }) } }),
+    });
+    const { records } = readLeftBehind([timer('tab.10', 'tab.9', 40, 50), timer('tab.9', 'tab.8', 30, 40)]);
+    const merged = mergeLeftBehind({ settings: { timer_ex: 30 } }, ['tab.8'], records);
+    expect(merged.merged).toEqual(['tab.8', 'tab.9', 'tab.10']);
+    expect(merged.slices.settings).toMatchObject({ timer_ex: 50 });
+  });
+
   it('leaves out what "root" already holds, and what another tab saved since stays', () => {
     // "root" holds the first record, and another tab's 40 points since.
     const { records } = readLeftBehind([first, second]);

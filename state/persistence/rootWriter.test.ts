@@ -4,7 +4,7 @@ import { createMemoryStorage, type MemoryStorage } from '../../platform/storage.
 import { createMemoryTabLock } from '../../platform/tabLock.memory';
 import { createMemoryTimer, type MemoryTimer } from '../../platform/timer.memory';
 import { createMemoryWriteCount } from '../../platform/writeCount.memory';
-import { createRootWriter, LONGEST_RETRY_MS, type RootWriterOptions, type SaveState } from './rootWriter';
+import { createRootWriter, LONGEST_RETRY_MS, ROOT_LOCK, type RootWriter, type RootWriterOptions, type SaveState } from './rootWriter';
 
 const entry = (n: number) => ({ date: `2026-01-${String(n).padStart(2, '0')}T08:00:00.000+01:00`, calories: n, time: 600_000 });
 const start = {
@@ -298,26 +298,85 @@ describe('the writer among other tabs', () => {
     expect(countIn(storage.entries.get('root'))).toBe(5);
   });
 
-  it('stops writing what it takes up when take-ups do not settle, and says so once', async () => {
+  it.each([
+    ['a take-up that changes nothing in the store', false],
+    // As the app's own: the merged slices are put in the store, which tells the writer at once.
+    ['a take-up that puts what it merged in the store', true],
+  ])('stops writing what it takes up when take-ups do not settle, says so once, and starts counting again after its own change: %s', async (_case, applies) => {
     const platform = installMemoryPlatform();
     const storage = createMemoryStorage();
     const other = storage.otherTab();
     let round = 0;
-    const writer = createRootWriter(storage, start, texts, options(storage, {
+    let state = start;
+    const writer: RootWriter = createRootWriter(storage, start, texts, options(storage, {
       // A take-up that never agrees with what it is given: each one asks for a write.
-      takeUp: async () => ({ slices: { settings: { value: { round } } }, merged: [], done: [], ownHeld: 0, mergedNow: false }),
+      takeUp: async () => ({
+        slices: { settings: { value: { round } } },
+        merged: [],
+        done: [],
+        ownHeld: 0,
+        mergedNow: false,
+        ...(applies ? { apply: () => writer.update((state = { ...state, settings: { vibro: round % 2 === 0 } })) } : {}),
+      }),
     }));
-    for (round = 1; round <= 8; round += 1) {
-      await other.setItem('root', rootOf(0, round % 2 === 0));
-      await writer.storedElsewhere();
-    }
+    const disagree = async (rounds: number) => {
+      for (let last = round + rounds; round < last; ) {
+        round += 1;
+        await other.setItem('root', rootOf(0, round % 2 === 0));
+        await writer.storedElsewhere();
+      }
+    };
+    const unsettled = () => platform.log.messages('error').filter((message) => message.includes('without them settling'));
+    await disagree(8);
     expect(storage.calls.setItem).toBe(3);
-    expect(platform.log.messages('error').filter((message) => message.includes('without them settling'))).toHaveLength(1);
+    expect(unsettled()).toHaveLength(1);
 
-    // Its own next change is written again.
-    writer.update({ ...start, settings: { vibro: false } });
+    // Its own next change is written again, and so are the next take-ups, up to the bound.
+    writer.update((state = { ...state, user: { ...state.user, points: 11 } }));
     await writer.flush();
     expect(storage.calls.setItem).toBe(4);
+    await disagree(8);
+    expect(storage.calls.setItem).toBe(7);
+    expect(unsettled()).toHaveLength(2);
+  });
+
+  it('where the count cannot be kept, writes only in its turn under the tabs\' lock', async () => {
+    const storage = createMemoryStorage();
+    const counts = createMemoryWriteCount();
+    counts.fail();
+    const lock = createMemoryTabLock();
+    const writer = createRootWriter(storage, start, texts, options(storage, { counts, lock }));
+    // Another tab holds the lock for its own write.
+    let letGo = () => {};
+    void lock.exclusive(ROOT_LOCK, () => new Promise<void>((done) => (letGo = done)));
+    writer.update({ ...start, settings: { vibro: false } });
+    const writing = writer.flush();
+    for (let task = 0; task < 5; task += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storage.entries.has('root')).toBe(false);
+    letGo();
+    await writing;
+    expect(readRoot(storage.entries.get('root')).settings).toBe(JSON.stringify({ vibro: false }));
+  });
+
+  it('a write of what it took up that fails is tried until it goes, however often: failures do not count towards the bound', async () => {
+    const storage = createMemoryStorage();
+    const told: SaveState[] = [];
+    let taken = false;
+    const writer = createRootWriter(storage, start, texts, options(storage, {
+      // What another tab wrote lacks this tab's settings: they are to be written back.
+      takeUp: async () => {
+        taken = true;
+        return { slices: { settings: { value: { vibro: false } } }, merged: [], done: [], ownHeld: 0, mergedNow: false };
+      },
+      onSaveState: (state) => told.push(state),
+    }));
+    storage.fail('setItem', new Error('full'), { key: 'root', times: 5 });
+    await storage.otherTab().setItem('root', rootOf(0, false));
+    await writer.storedElsewhere();
+    expect(taken).toBe(true);
+    for (let attempt = 0; attempt < 5; attempt += 1) await writer.flush();
+    expect(readRoot(storage.entries.get('root')).settings).toBe(JSON.stringify(start.settings));
+    expect(told).toEqual(['failing', 'saved']);
   });
 });
 

@@ -442,8 +442,9 @@ export function createRootWriter(
     }
     let seen: number | undefined = count;
     for (let attempt = 1; attempt <= MAX_WRITE_ATTEMPTS; attempt += 1) {
-      // Where the count cannot be kept, "root" itself is read and compared, each tab in its turn.
-      if (seen === undefined) return inTurn ? writeUnderLock() : lock.exclusive(ROOT_LOCK, writeUnderLock);
+      // Where the count cannot be kept, "root" itself is read and compared, each tab in its turn: the
+      // count is found missing only by a write made out of turn, which goes on under the lock.
+      if (seen === undefined) return writeUnderLock();
       await takeUpOthers(seen);
       if (!needsWrite()) return nothingToWrite();
       if (takeUpsUnsettled()) return;

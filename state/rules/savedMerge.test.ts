@@ -72,6 +72,13 @@ describe('merging a slice another tab saved', () => {
     expect(mergeSavedSlice('training', { dies: 0 }, ours, theirs).slice.dies).toBe(dies);
   });
 
+  it('raises the best streak with the screen\'s day counter too, where the progress record holds none', () => {
+    // An older record: the day counter only beside the progress, which keeps the best streak.
+    const { slice } = mergeSavedSlice('training', { current_day: 1, userProgress: { best_score: 1 } }, { current_day: 2, userProgress: { best_score: 2 } }, { current_day: 2, userProgress: { best_score: 2 } });
+    expect(slice.current_day).toBe(3);
+    expect(slice.userProgress).toMatchObject({ best_score: 3 });
+  });
+
   it('raises the best streak with the day counter two trainings add up to', () => {
     // Day 1, best 1; each tab trains once: day 2, best 2 in each; merged, day 3.
     const { slice, unsaved } = mergeSavedSlice(
