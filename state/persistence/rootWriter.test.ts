@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory';
+import type { KeyValueStorage } from '../../platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage.memory';
 import { createMemoryTabLock } from '../../platform/tabLock.memory';
 import { createMemoryTimer, type MemoryTimer } from '../../platform/timer.memory';
@@ -377,6 +378,51 @@ describe('the writer among other tabs', () => {
     for (let attempt = 0; attempt < 5; attempt += 1) await writer.flush();
     expect(readRoot(storage.entries.get('root')).settings).toBe(JSON.stringify(start.settings));
     expect(told).toEqual(['failing', 'saved']);
+  });
+});
+
+describe('records a tab leaves behind while its own write is under way', () => {
+  it('the one left after a record that write holds is brought up to date with it, so another tab that merges it counts nothing twice', async () => {
+    const storage = createMemoryStorage();
+    const written: { key: string; text: string }[] = [];
+    const watched: KeyValueStorage = {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, text) => {
+        written.push({ key, text });
+        return storage.setItem(key, text);
+      },
+      removeItem: (key) => storage.removeItem(key),
+      getAllKeys: () => storage.getAllKeys(),
+      watchOtherTabs: (keys, listener) => storage.watchOtherTabs(keys, listener),
+    };
+    const counts = createMemoryWriteCount();
+    const writer = createRootWriter(watched, start, texts, options(storage, { counts }));
+    const points = (n: number) => ({ ...start, user: { ...start.user, points: n } });
+    const tasks = async () => {
+      for (let task = 0; task < 5; task += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+
+    // Hidden at 100 points while "root" cannot be written: the first record.
+    storage.fail('setItem', new Error('full'), { key: 'root', times: 1 });
+    writer.update(points(100));
+    await writer.leave();
+    // 110 points, and the write that holds them and the first record waits for its turn.
+    const release = counts.hold();
+    writer.update(points(110));
+    const writing = writer.flush();
+    await tasks();
+    // Hidden again at 120, before that write went: the second record follows the first.
+    writer.update(points(120));
+    const leaving = writer.leave();
+    await tasks();
+    release();
+    await Promise.all([writing, leaving]);
+
+    const second = written.filter(({ key }) => key === 'root.left.tab.2').map(({ text }) => JSON.parse(text) as { base: { user?: string }; after: string | null });
+    expect(second.map((record) => record.after)).toEqual(['tab.1', null]);
+    // Once "root" holds 110, the record counts from there: another tab adds 10, not 20.
+    expect(JSON.parse(second.at(-1)?.base.user ?? '{}')).toMatchObject({ points: 110 });
+    expect(readRoot(storage.entries.get('root')).user).toBe(JSON.stringify(points(120).user));
   });
 });
 
