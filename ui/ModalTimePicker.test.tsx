@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { flickedTo } from '../test/wheelFlick';
 import { wheelRoom } from '../test/wheelRoom';
 import { ModalTimePicker } from './ModalTimePicker';
 import { itemsReaching, savedSeconds, timePickerPositions } from './timePickerPositions';
-import { WHEEL_ITEM_HEIGHT } from './WheelPicker';
 
 // jsdom's window has no size; the sheet's wheels are sized from a phone's.
 vi.mock('./theme/windowSizes', () => ({ initialWindow: { width: 390, height: 844, scale: 2, fontScale: 1 } }));
@@ -71,12 +71,14 @@ describe('the time picker sheet', () => {
     expect(save).toHaveBeenCalledWith(saved);
   });
 
-  it('reads the item at the band when OK is pressed, before the wheel has told anyone it moved', () => {
+  it.each([
+    ['minutes-wheel', 3, 210],
+    ['seconds-wheel', 45, 105],
+  ])('reads every wheel at the press on OK, before it has told anyone it moved: 1:30 with %s flicked to %d saves %d', (wheel, index, saved) => {
     const { save } = renderPicker(90);
-    // A flick still under way: the list has scrolled, its scroll event has not come yet.
-    screen.getByRole('listbox', { name: 'Seconds' }).scrollTop = 45 * WHEEL_ITEM_HEIGHT;
+    flickedTo(wheel, index);
     fireEvent.click(screen.getByText('OK'));
-    expect(save).toHaveBeenCalledWith(105);
+    expect(save).toHaveBeenCalledWith(saved);
   });
 
   it('cancel keeps nothing: the next showing starts again from the stored value', () => {

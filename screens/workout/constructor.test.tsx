@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { customWorkoutRecord } from '../../state/rules/customWorkouts';
 import { renderApp } from '../../test/renderApp';
+import { flickedTo } from '../../test/wheelFlick';
 import { ExSettings } from './constructor/ExSettings';
 import { render } from '@testing-library/react';
 import { installMemoryPlatform } from '../../platform/memory';
@@ -178,6 +179,17 @@ describe('the exercise settings sheet', () => {
     fireEvent.click(screen.getByTestId('ex-settings-count-item-20'));
     fireEvent.click(screen.getByText('SAVE'));
     expect(onSavePress).toHaveBeenCalledWith(expect.objectContaining({ type: 'count', set: 20, sets: 1, index: 0 }));
+  });
+
+  it.each([
+    ['ex-settings-minutes', 2, entry, 150],
+    ['ex-settings-seconds', 10, entry, 70],
+    ['ex-settings-count', 20, { name: 'squats', type: 'count', set: 12, index: 0 }, 20],
+  ])('reads every wheel at the press on SAVE, before it has told anyone it moved: %s flicked to %d', (wheel, index, ex, set) => {
+    const { onSavePress } = renderSheet(ex);
+    flickedTo(wheel, index);
+    fireEvent.click(screen.getByText('SAVE'));
+    expect(onSavePress).toHaveBeenCalledWith(expect.objectContaining({ set }));
   });
 
   it('deletes only after the question, by position', () => {

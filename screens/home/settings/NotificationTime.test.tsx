@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { flickedTo } from '../../../test/wheelFlick';
 import { wheelRoom } from '../../../test/wheelRoom';
 import { NotificationTime } from './NotificationTime';
 
@@ -16,4 +17,15 @@ describe('the reminder time sheet', () => {
     ]);
   });
 
+  it.each([
+    ['hours-wheel', 9, { hours: 9, minutes: 5 }],
+    ['minutes-wheel', 30, { hours: 7, minutes: 30 }],
+  ])('reads every wheel at the press on OK, before it has told anyone it moved: 07:05 with %s flicked to %d', (wheel, index, saved) => {
+    const save = vi.fn();
+    render(<NotificationTime time={{ hours: 7, minutes: 5 }} saveTimeHandler={save} />);
+    fireEvent.click(within(screen.getByTestId('notification-time-row')).getByTestId('control-row'));
+    flickedTo(wheel, index);
+    fireEvent.click(screen.getByText('OK'));
+    expect(save).toHaveBeenCalledWith(saved);
+  });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '../../../platform/memory';
 import { renderApp } from '../../../test/renderApp';
+import { flickedTo } from '../../../test/wheelFlick';
 
 const settings = { dataIsSynchronized: true, cur_lang: 'en', measurements: 1 };
 const photo = (fileName: string) => ({ photo: { uri: `file:///old/folder/${fileName}`, fileName, saved: true }, date: '2024-06-01T10:00:00.000Z' });
@@ -92,6 +93,15 @@ describe('the weight', () => {
     expect(screen.getByText('Weight/lb')).toBeTruthy();
     expect(chosen('param-wheel-0')).toBe(160);
     expect(screen.queryByTestId('param-wheel-1')).toBeNull();
+  });
+
+  it('reads both wheels at the press on OK, before either has told anyone it moved', async () => {
+    const { state } = await openStats();
+    fireEvent.click(within(screen.getByTestId('param-row-cur_weight')).getByTestId('control-row'));
+    flickedTo('param-wheel-0', 72);
+    flickedTo('param-wheel-1', 5);
+    fireEvent.click(screen.getByText('OK'));
+    expect(state().user.userParams.cur_weight).toEqual([{ date: '12/06/2024', val: 72500 }]);
   });
 
   it('keeps one entry a day: a second value replaces the first, the next day adds one', async () => {
