@@ -39,11 +39,18 @@ describe('the wheel picker', () => {
       render(<WheelPicker items={items} initialIndex={0} onSettle={onSettle} height={422} accessibilityLabel="Seconds" testID="w" />);
       fireEvent.click(screen.getByTestId('w-item-45'));
       const list = screen.getByRole('listbox', { name: 'Seconds' });
+      // A frame apart: the list sends no scroll event within 16 ms of the one before.
       for (const passed of [10, 30, 45]) {
+        vi.advanceTimersByTime(20);
         list.scrollTop = passed * WHEEL_ITEM_HEIGHT;
         fireEvent.scroll(list);
       }
       expect(onSettle.mock.calls.map(([index]) => index)).toEqual([45]);
+      // There, the wheel is the user's again: turned on at once, before it rests, it follows.
+      vi.advanceTimersByTime(20);
+      list.scrollTop = 50 * WHEEL_ITEM_HEIGHT;
+      fireEvent.scroll(list);
+      expect(onSettle).toHaveBeenLastCalledWith(50);
     } finally {
       vi.useRealTimers();
     }
@@ -63,6 +70,16 @@ describe('the wheel picker', () => {
     for (let press = 0; press < 30; press += 1) fireEvent.keyDown(document.activeElement ?? list, { key: 'ArrowUp', repeat: press > 0 });
     expect(onSettle).toHaveBeenLastCalledWith(0);
     expect(document.activeElement).toBe(screen.getByTestId('w-item-0'));
+  });
+
+  it('turns from a tapped item by a key pressed while the wheel still turns to it, not from an item it passes', () => {
+    const onSettle = vi.fn();
+    render(<WheelPicker items={items} initialIndex={0} onSettle={onSettle} height={422} accessibilityLabel="Seconds" testID="w" />);
+    const list = screen.getByRole('listbox', { name: 'Seconds' });
+    fireEvent.click(screen.getByTestId('w-item-45'));
+    list.scrollTop = 10 * WHEEL_ITEM_HEIGHT;
+    fireEvent.keyDown(list, { key: 'ArrowDown' });
+    expect(onSettle).toHaveBeenLastCalledWith(46);
   });
 
   it('answers the item drawn at the band when asked, a keyed or tapped one while the wheel turns to it', () => {
