@@ -53,6 +53,18 @@ describe('the day labels of the parameter chart', () => {
     expect(box.bottom).toBeGreaterThan(50 + 15);
   });
 
+  it.each([
+    ['a long first label, which would reach out past the left edge', ['2027/01/01', '', ''], 0],
+    ['the last of many points, at the right edge', [...Array.from({ length: 999 }, () => ''), '10/06'], 999],
+  ])('keeps %s inside the chart', (_case, texts, index) => {
+    const { width, height } = chartSize(320, 568);
+    const [label] = dayLabelLayout(texts, width, height, FONT).labels;
+    expect(label?.index).toBe(index);
+    const box = labelBox(label?.text ?? '', label?.x ?? 0, label?.y ?? 0, FONT);
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(width);
+  });
+
   it('leaves the empty labels out', () => {
     expect(dayLabelLayout(['', 'a', '', ''], 300, 120, FONT).labels.map((label) => label.index)).toEqual([1]);
     expect(dayLabelLayout([], 300, 120, FONT)).toEqual({ labels: [], height: 120 });

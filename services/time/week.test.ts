@@ -32,6 +32,17 @@ describe('the training days of the current week', () => {
     expect(days(history, today, first)).toEqual(expected);
   });
 
+  it('on a phone far east, counts an entry from far west whose written day is two days before the week', () => {
+    // Monday 00:30 at +14 is still Saturday 23:30 at −11: the day written lies two days before the week.
+    const zone = process.env.TZ;
+    process.env.TZ = 'Pacific/Kiritimati';
+    try {
+      expect(days(['2024-03-09T23:30:00.000-11:00'], '2024-03-13T12:00')).toEqual(['mon']);
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   it('does not count an entry whose date is missing as one of today', () => {
     // The date library reads a missing date as the present moment.
     vi.useFakeTimers({ now: new Date('2024-03-13T12:00'), toFake: ['Date'] });
