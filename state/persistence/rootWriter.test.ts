@@ -35,6 +35,11 @@ function readRoot(text: string | undefined): Record<string, string> {
   return slices;
 }
 
+/** Lets a few tasks run: writes and take-ups under way go as far as they can. */
+async function afterTasks() {
+  for (let task = 0; task < 5; task += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 const countIn = (text: string | undefined) => (JSON.parse(JSON.parse(text ?? '{}')._saved ?? '{}') as { count?: number }).count;
 
 describe('the writer of "root"', () => {
@@ -352,7 +357,7 @@ describe('the writer among other tabs', () => {
     void lock.exclusive(ROOT_LOCK, () => new Promise<void>((done) => (letGo = done)));
     writer.update({ ...start, settings: { vibro: false } });
     const writing = writer.flush();
-    for (let task = 0; task < 5; task += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    await afterTasks();
     expect(storage.entries.has('root')).toBe(false);
     letGo();
     await writing;
@@ -398,9 +403,6 @@ describe('records a tab leaves behind while its own write is under way', () => {
     const counts = createMemoryWriteCount();
     const writer = createRootWriter(watched, start, texts, options(storage, { counts }));
     const points = (n: number) => ({ ...start, user: { ...start.user, points: n } });
-    const tasks = async () => {
-      for (let task = 0; task < 5; task += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-    };
 
     // Hidden at 100 points while "root" cannot be written: the first record.
     storage.fail('setItem', new Error('full'), { key: 'root', times: 1 });
@@ -410,11 +412,11 @@ describe('records a tab leaves behind while its own write is under way', () => {
     const release = counts.hold();
     writer.update(points(110));
     const writing = writer.flush();
-    await tasks();
+    await afterTasks();
     // Hidden again at 120, before that write went: the second record follows the first.
     writer.update(points(120));
     const leaving = writer.leave();
-    await tasks();
+    await afterTasks();
     release();
     await Promise.all([writing, leaving]);
 
