@@ -442,8 +442,8 @@ export function createRootWriter(
     }
     let seen: number | undefined = count;
     for (let attempt = 1; attempt <= MAX_WRITE_ATTEMPTS; attempt += 1) {
-      // Where the count cannot be kept, "root" itself is read and compared, each tab in its turn: the
-      // count is found missing only by a write made out of turn, which goes on under the lock.
+      // Where the count cannot be kept, "root" itself is read and compared, each tab in its turn: no
+      // count is known only in a turn under the lock, whichever commit found the count missing.
       if (seen === undefined) return writeUnderLock();
       await takeUpOthers(seen);
       if (!needsWrite()) return nothingToWrite();
