@@ -48,6 +48,19 @@ describe('records tabs left behind, merged into "root"', () => {
     expect(merged.done.sort()).toEqual([first.key, second.key]);
   });
 
+  it.each([
+    ['a record whose change "root" already shows is merged now, and "root" must name it', [], true, ['v.1']],
+    ['a record "root" already names is not merged again', ['v.1'], false, ['v.1']],
+  ])('%s', (_case, named, mergedNow, merged) => {
+    // Another tab turned vibration off too: the record's change is in "root" already.
+    const off = { key: 'root.left.v.1', text: leftBehindText('v.1', undefined, { settings: { base: quotedJson({ vibro: true }), ours: quotedJson({ vibro: false }) } }) };
+    const result = mergeLeftBehind({ settings: { vibro: false } }, named, readLeftBehind([off]).records);
+    expect(result.slices.settings).toEqual({ vibro: false });
+    expect(result.mergedNow).toBe(mergedNow);
+    expect(result.merged).toEqual(merged);
+    expect(result.done).toEqual([off.key]);
+  });
+
   it('keeps aside a record it cannot read, and names its key to go', () => {
     const broken = { key: 'root.left.x.1', text: '{"id":"x.1","base":{"user":"{"' };
     const read = readLeftBehind([broken, first]);

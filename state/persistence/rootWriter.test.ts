@@ -5,6 +5,7 @@ import { createMemoryStorage, type MemoryStorage } from '../../platform/storage.
 import { createMemoryTabLock } from '../../platform/tabLock.memory';
 import { createMemoryTimer, type MemoryTimer } from '../../platform/timer.memory';
 import { createMemoryWriteCount } from '../../platform/writeCount.memory';
+import { MERGED_KEPT } from './rootMeta';
 import { createRootWriter, LONGEST_RETRY_MS, ROOT_LOCK, type RootWriter, type RootWriterOptions, type SaveState } from './rootWriter';
 
 const entry = (n: number) => ({ date: `2026-01-${String(n).padStart(2, '0')}T08:00:00.000+01:00`, calories: n, time: 600_000 });
@@ -346,6 +347,19 @@ describe('the writer among other tabs', () => {
     expect(unsettled()).toHaveLength(2);
   });
 
+  it('names a record it merged in "root" even when the record changed nothing there, before its key goes', async () => {
+    const storage = createMemoryStorage();
+    const writer = createRootWriter(storage, start, texts, options(storage, {
+      // The record's change is in "root" already: nothing to change, one record to name.
+      takeUp: async ({ leftBehind }) => ({ slices: {}, merged: leftBehind.map(({ key }) => key.slice('root.left.'.length)), done: leftBehind.map(({ key }) => key), ownHeld: 0, mergedNow: true }),
+    }));
+    await storage.otherTab().setItem('root.left.x.1', '{}');
+    await writer.storedElsewhere('root.left.x.1');
+    const { merged } = JSON.parse(JSON.parse(storage.entries.get('root') ?? '{}')._saved ?? '{}') as { merged?: string[] };
+    expect(merged).toEqual(['x.1']);
+    expect(storage.entries.has('root.left.x.1')).toBe(false);
+  });
+
   it('where the count cannot be kept, writes only in its turn under the tabs\' lock', async () => {
     const storage = createMemoryStorage();
     const counts = createMemoryWriteCount();
@@ -387,6 +401,19 @@ describe('the writer among other tabs', () => {
 });
 
 describe('records a tab leaves behind while its own write is under way', () => {
+  it('names the newest records it merged in "root", up to its bound, dropping the oldest', async () => {
+    const storage = createMemoryStorage();
+    const older = Array.from({ length: MERGED_KEPT }, (_, i) => `old.${i + 1}`);
+    const writer = createRootWriter(storage, start, texts, options(storage, { startMerged: { merged: older, done: [], mergedNow: true } }));
+    // Hidden while "root" cannot be written: the tab's own record, which its next write then holds.
+    storage.fail('setItem', new Error('full'), { key: 'root', times: 1 });
+    writer.update({ ...start, user: { ...start.user, points: 20 } });
+    await writer.leave();
+    await writer.flush();
+    const { merged } = JSON.parse(JSON.parse(storage.entries.get('root') ?? '{}')._saved) as { merged: string[] };
+    expect(merged).toEqual([...older.slice(1), 'tab.1']);
+  });
+
   it('the one left after a record that write holds is brought up to date with it, so another tab that merges it counts nothing twice', async () => {
     const storage = createMemoryStorage();
     const written: { key: string; text: string }[] = [];
