@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerServiceWorker } from './serviceWorker.browser';
+import { settledByNextTask } from '../test/tasks';
 
 /** A worker in a state, which the test moves on. */
 function worker(state: ServiceWorkerState) {
@@ -36,13 +37,6 @@ const registration = (parts: { installing?: FakeWorker; waiting?: FakeWorker; ac
 });
 
 /** Whether `promise` has settled after the page's queued work ran. */
-async function settled(promise: Promise<unknown>): Promise<boolean> {
-  let done = false;
-  void promise.then(() => (done = true));
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return done;
-}
-
 const register = (workers: ReturnType<typeof container>, warn = vi.fn()) =>
   registerServiceWorker(workers as never, '/', warn);
 
@@ -60,7 +54,7 @@ describe("registering the app's service worker", () => {
     ['a newer version installs beside the active one, and waits for every page to close', () => container(async () => registration({ installing: worker('installing'), active: worker('activated') }))],
   ])('settles at once when %s', async (_case, make) => {
     const workers = make();
-    expect(await settled(register(workers))).toBe(true);
+    expect(await settledByNextTask(register(workers))).toBe(true);
     expect(workers.register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
   });
 
@@ -68,20 +62,20 @@ describe("registering the app's service worker", () => {
     const installing = worker('installing');
     const workers = container(async () => registration({ installing }));
     const registered = register(workers);
-    expect(await settled(registered)).toBe(false);
+    expect(await settledByNextTask(registered)).toBe(false);
     installing.become('installed');
     installing.become('activating');
-    expect(await settled(registered)).toBe(false);
+    expect(await settledByNextTask(registered)).toBe(false);
     workers.takeOver(installing);
-    expect(await settled(registered)).toBe(true);
+    expect(await settledByNextTask(registered)).toBe(true);
   });
 
   it('settles when the first worker fails to install, so the page fetches by itself', async () => {
     const installing = worker('installing');
     const registered = register(container(async () => registration({ installing })));
-    expect(await settled(registered)).toBe(false);
+    expect(await settledByNextTask(registered)).toBe(false);
     installing.become('redundant');
-    expect(await settled(registered)).toBe(true);
+    expect(await settledByNextTask(registered)).toBe(true);
   });
 
   it('fetches the language files the page had, by their own address and from the cache where it can, through the worker that took over', async () => {
@@ -95,7 +89,7 @@ describe("registering the app's service worker", () => {
     const installing = worker('installing');
     const workers = container(async () => registration({ installing }));
     const registered = register(workers);
-    await settled(registered);
+    await settledByNextTask(registered);
     workers.takeOver(installing);
     await registered;
     expect(fetched).toEqual([

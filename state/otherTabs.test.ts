@@ -3,6 +3,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { createMemoryPageLeave, type MemoryPageLeave } from '../platform/pageLeave.memory';
 import type { MemoryStorage } from '../platform/storage.memory';
 import { readSavedRoot, savedRoot } from '../test/storeHarness';
+import { nextTask } from '../test/tasks';
 import { addPoints } from './actions/userActions';
 import { saveProgressData, saveWorkoutsHistory } from './actions/progressActions';
 import { setVibroEnabled } from './actions/settingsActions';
@@ -42,8 +43,6 @@ async function twoTabs(root = savedRoot(saved)) {
   return { platform, a, b };
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** The records tabs left behind, by key. */
 const leftBehind = (platform: MemoryPlatform) => [...platform.storage.entries].filter(([key]) => key.startsWith('root.left.'));
 
@@ -51,7 +50,7 @@ const leftBehind = (platform: MemoryPlatform) => [...platform.storage.entries].f
 async function settle(...tabs: Tab[]) {
   for (let round = 0; round < 4; round += 1) {
     for (const tab of tabs) await tab.persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
   }
 }
 
@@ -162,7 +161,7 @@ describe('two tabs whose copies of "root" are behind each other', () => {
     await a.persistor.flush();
     b.store.dispatch(setVibroEnabled(false));
     const written = b.persistor.flush();
-    await tick();
+    await nextTask();
     expect(readSavedRoot(platform).settings).toMatchObject({ vibro: true });
     expect(readSavedRoot(platform).user).toMatchObject({ points: 100 });
     platform.storage.deliverChanges();
@@ -183,7 +182,7 @@ describe('two tabs whose copies of "root" are behind each other', () => {
     const written = b.persistor.flush().then(() => (done = true));
     for (let step = 0; step < 200 && !done; step += 1) {
       platform.timer.runWaiting();
-      await tick();
+      await nextTask();
     }
     await written;
     expect(platform.log.messages('warn').some((message) => message.includes('still lacks write 7'))).toBe(true);
@@ -220,7 +219,7 @@ describe('a tab hidden or closed before its write', () => {
     // Another tab's write is under way: A's has to wait for it, and A closes meanwhile.
     const release = platform.writeCount.hold();
     train(a, platform);
-    await tick();
+    await nextTask();
     a.leave.leave();
     const records = leftBehind(platform);
     return { platform, a, release, records, aStorage };
@@ -238,7 +237,7 @@ describe('a tab hidden or closed before its write', () => {
     // The closed tab's store is gone with it: only its record speaks for it.
     gone(aStorage);
     release();
-    await tick();
+    await nextTask();
     const c = await openTab(platform.storage.otherTab());
     expect(progressOf(c)).toEqual({ history: 1, day: 1, points: 100, totalDays: 1 });
     await settle(c);
@@ -267,7 +266,7 @@ describe('a tab hidden or closed before its write', () => {
     const b = await openTab(platform.storage.otherTab());
     const release = platform.writeCount.hold();
     train(a, platform);
-    await tick();
+    await nextTask();
     a.leave.leave();
     gone(aStorage);
     release();
@@ -285,7 +284,7 @@ describe('a tab hidden or closed before its write', () => {
     const release = platform.writeCount.hold();
     train(a, platform);
     // A's write is made up, and waits for its turn at the count.
-    await tick();
+    await nextTask();
     // Hidden now, before that write is in: what A holds is left behind too.
     a.leave.leave();
     expect(leftBehind(platform)).toHaveLength(1);
@@ -302,9 +301,9 @@ describe('a tab hidden or closed before its write', () => {
     // B's write comes first, A's after it, hidden meanwhile.
     b.store.dispatch(setVibroEnabled(false));
     const bWrite = b.persistor.flush();
-    await tick();
+    await nextTask();
     train(a, platform);
-    await tick();
+    await nextTask();
     a.leave.leave();
     expect(leftBehind(platform)).toHaveLength(1);
     release();
@@ -324,7 +323,7 @@ describe('a tab whose own record another tab merged before its own write went', 
     // A's writes of "root" fail for a while (the storage is full), so only its record speaks for its training.
     platform.storage.fail('setItem', new Error('full'), { key: 'root', times: 2 });
     train(a, platform);
-    await tick();
+    await nextTask();
     a.leave.leave();
     expect(leftBehind(platform)).toHaveLength(1);
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestStore, readSavedRoot, savedRoot } from '../test/storeHarness';
+import { nextTask } from '../test/tasks';
 import { setVibroEnabled } from './actions/settingsActions';
 import { setCurrentDay, setFirstLaunch } from './actions/trainingActions';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
@@ -180,7 +181,6 @@ describe('what a start and a burst of changes write', () => {
     };
     return writes;
   }
-  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
   const synchronized = { settings: { cur_lang: 'en', dataIsSynchronized: true, measurements: 1 } };
 
   it.each([

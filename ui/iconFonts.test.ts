@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ICON_FONTS, loadIconFonts } from './iconFonts';
+import { settledByNextTask } from '../test/tasks';
 
 /** A document whose font faces load when the test says so. */
 function fontDocument() {
@@ -23,13 +24,6 @@ function fontDocument() {
   return { doc, faces, releaseAll: () => releases.splice(0).forEach((release) => release()) };
 }
 
-const settles = async (promise: Promise<void>) => {
-  let done = false;
-  void promise.then(() => (done = true));
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return done;
-};
-
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -40,16 +34,16 @@ describe('the icon fonts', () => {
     const first = loadIconFonts(doc, 60_000);
     const second = loadIconFonts(doc, 60_000);
     expect(faces.map((face) => face.family)).toEqual(ICON_FONTS.map(([family]) => family));
-    expect(await settles(first)).toBe(false);
-    expect(await settles(second)).toBe(false);
+    expect(await settledByNextTask(first)).toBe(false);
+    expect(await settledByNextTask(second)).toBe(false);
     releaseAll();
-    expect(await settles(first)).toBe(true);
-    expect(await settles(second)).toBe(true);
+    expect(await settledByNextTask(first)).toBe(true);
+    expect(await settledByNextTask(second)).toBe(true);
   });
 
   it('does not wait longer than it is told to for a font that never arrives', async () => {
     const { doc } = fontDocument();
-    expect(await settles(loadIconFonts(doc, 0))).toBe(true);
+    expect(await settledByNextTask(loadIconFonts(doc, 0))).toBe(true);
   });
 
   it('leaves no timer behind once the fonts have loaded', async () => {

@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { createBrowserGoogleFit } from '../../platform/googleFit.browser';
 import { installGoogleFit } from '../../platform/googleFit';
+import { afterTasks } from '../../test/tasks';
 import { loginGoogleFit, submitWorkoutFit, type FitTraining } from './googleFit';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 // 09:00:00 to 09:10:00 local time (Berlin in tests) on 1 Jan 2027.
 const START = Date.parse('2027-01-01T08:00:00Z');
@@ -35,7 +32,7 @@ describe('offering a training to Google Fit', () => {
   ])('%s', async (_case, prepare, requests, saves, shown) => {
     const platform = setup(prepare);
     submitWorkoutFit(TRAINING);
-    await settle();
+    await afterTasks();
     expect(platform.googleFit.requests).toEqual(requests);
     expect(platform.googleFit.saved).toHaveLength(saves);
     expect(dialogs(platform)).toEqual(shown);
@@ -44,10 +41,10 @@ describe('offering a training to Google Fit', () => {
   it('a user who refuses is asked again after the next training', async () => {
     const platform = setup(() => {});
     submitWorkoutFit(TRAINING);
-    await settle();
+    await afterTasks();
     platform.alert.pressButton('OK');
     submitWorkoutFit(TRAINING);
-    await settle();
+    await afterTasks();
     expect(platform.googleFit.requests).toHaveLength(2);
     expect(dialogs(platform)).toHaveLength(2);
     expect(platform.googleFit.saved).toEqual([]);
@@ -56,7 +53,7 @@ describe('offering a training to Google Fit', () => {
   it('sends the session record with its identifier and local times', async () => {
     const platform = setup((p) => void (p.googleFit.authorized = true));
     submitWorkoutFit({ ...TRAINING, calories: 0 });
-    await settle();
+    await afterTasks();
     expect(platform.googleFit.saved).toEqual([
       {
         activityType: 'strength_training',
@@ -81,7 +78,7 @@ describe('offering a training to Google Fit', () => {
   ])('a training that %s is sent only when it is valid', async (_case, change, saves) => {
     const platform = setup((p) => void (p.googleFit.authorized = true));
     submitWorkoutFit({ ...TRAINING, ...change });
-    await settle();
+    await afterTasks();
     expect(platform.googleFit.saved).toHaveLength(saves);
     expect(dialogs(platform)).toEqual([]);
   });
@@ -92,7 +89,7 @@ describe('offering a training to Google Fit', () => {
     submitWorkoutFit(TRAINING);
     let told = false;
     loginGoogleFit(() => void (told = true));
-    await settle();
+    await afterTasks();
     expect(dialogs(platform)).toEqual([]);
     expect(told).toBe(false);
     expect(platform.log.messages('debug').filter((line) => line.includes('Google Fit'))).toHaveLength(2);
@@ -102,10 +99,10 @@ describe('offering a training to Google Fit', () => {
     const platform = setup((p) => void (p.googleFit.answer = 'grant'));
     const heard: boolean[] = [];
     loginGoogleFit((ok) => heard.push(ok));
-    await settle();
+    await afterTasks();
     platform.googleFit.answer = 'refuse';
     loginGoogleFit((ok) => heard.push(ok));
-    await settle();
+    await afterTasks();
     expect(heard).toEqual([true]);
     expect(platform.alert.raised.map((open) => [open.title, open.message, open.cancelable])).toEqual([['Connect to GoogleFit Failed!', '', true]]);
   });

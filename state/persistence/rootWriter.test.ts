@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory';
-import type { KeyValueStorage } from '../../platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage.memory';
 import { createMemoryTabLock } from '../../platform/tabLock.memory';
 import { createMemoryTimer, type MemoryTimer } from '../../platform/timer.memory';
 import { createMemoryWriteCount } from '../../platform/writeCount.memory';
+import { afterTasks } from '../../test/tasks';
 import { MERGED_KEPT } from './rootMeta';
 import { createRootWriter, LONGEST_RETRY_MS, ROOT_LOCK, type RootWriter, type RootWriterOptions, type SaveState } from './rootWriter';
 
@@ -34,11 +34,6 @@ function options(storage: MemoryStorage, more: Partial<RootWriterOptions> & { ti
 function readRoot(text: string | undefined): Record<string, string> {
   const { _saved: _meta, ...slices } = JSON.parse(text ?? '{}') as Record<string, string>;
   return slices;
-}
-
-/** Lets a few tasks run: writes and take-ups under way go as far as they can. */
-async function afterTasks() {
-  for (let task = 0; task < 5; task += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const countIn = (text: string | undefined) => (JSON.parse(JSON.parse(text ?? '{}')._saved ?? '{}') as { count?: number }).count;
@@ -416,19 +411,9 @@ describe('records a tab leaves behind while its own write is under way', () => {
 
   it('the one left after a record that write holds is brought up to date with it, so another tab that merges it counts nothing twice', async () => {
     const storage = createMemoryStorage();
-    const written: { key: string; text: string }[] = [];
-    const watched: KeyValueStorage = {
-      getItem: (key) => storage.getItem(key),
-      setItem: (key, text) => {
-        written.push({ key, text });
-        return storage.setItem(key, text);
-      },
-      removeItem: (key) => storage.removeItem(key),
-      getAllKeys: () => storage.getAllKeys(),
-      watchOtherTabs: (keys, listener) => storage.watchOtherTabs(keys, listener),
-    };
+    const written = vi.spyOn(storage, 'setItem');
     const counts = createMemoryWriteCount();
-    const writer = createRootWriter(watched, start, texts, options(storage, { counts }));
+    const writer = createRootWriter(storage, start, texts, options(storage, { counts }));
     const points = (n: number) => ({ ...start, user: { ...start.user, points: n } });
 
     // Hidden at 100 points while "root" cannot be written: the first record.
@@ -447,7 +432,7 @@ describe('records a tab leaves behind while its own write is under way', () => {
     release();
     await Promise.all([writing, leaving]);
 
-    const second = written.filter(({ key }) => key === 'root.left.tab.2').map(({ text }) => JSON.parse(text) as { base: { user?: string }; after: string | null });
+    const second = written.mock.calls.filter(([key]) => key === 'root.left.tab.2').map(([, text]) => JSON.parse(text) as { base: { user?: string }; after: string | null });
     expect(second.map((record) => record.after)).toEqual(['tab.1', null]);
     // Once "root" holds 110, the record counts from there: another tab adds 10, not 20.
     expect(JSON.parse(second.at(-1)?.base.user ?? '{}')).toMatchObject({ points: 110 });
