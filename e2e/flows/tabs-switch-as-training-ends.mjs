@@ -50,6 +50,8 @@ export async function run(session) {
   }
   await switcher.getByTestId('tab-3').click();
   await waitForSaved(switcher, (saved) => (progressOf(saved).history === trainings ? undefined : `after the reload: ${JSON.stringify(progressOf(saved))}`));
+  // A reload opens on the main tab saved last, which may be the other tab's (settings): go home first.
+  await trainer.getByTestId('tab-0').click();
   const day = await trainer.getByTestId('day-counter').textContent();
   if (day !== String(trainings)) throw new Error(`after the reload the training tab shows day ${day}, not ${trainings}`);
 }
